@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every outside address, key and identifier is a build setting. The defaults point at the
+// local stand-in server (mock-api) on 127.0.0.1:8080, so a plain checkout runs offline.
+const MOCK = (process.env.MOCK_API_URL || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  PROD_BASE_URL: setting('PROD_BASE_URL', MOCK).replace(/\/+$/, ''),
+  STRIPE_PK_KEY: setting('STRIPE_PK_KEY', 'pk_test_mock'),
+  GOOGLE_API_KEY: setting('GOOGLE_API_KEY', 'mock-google-api-key'),
+  PLACES_HOST: setting('PLACES_HOST', `${MOCK}/places`).replace(/\/+$/, ''),
+  AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY', '00000000000000000000000000000000'),
+  PUSHER_KEY: setting('PUSHER_KEY', 'mock-pusher-key'),
+  PUSHER_CLUSTER: setting('PUSHER_CLUSTER', 'us2'),
+  PUSHER_HOST: setting('PUSHER_HOST', '127.0.0.1'),
+  PUSHER_PORT: setting('PUSHER_PORT', '8080'),
+  GOOGLE_WEB_CLIENT_ID: setting(
+    'GOOGLE_WEB_CLIENT_ID',
+    '000000000000-mockmockmockmockmockmockmockmock.apps.googleusercontent.com',
+  ),
+  GOOGLE_IOS_URL_SCHEME: setting('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.000000000000-mock'),
+  FACEBOOK_APP_ID: setting('FACEBOOK_APP_ID', '000000000000000'),
+  FACEBOOK_CLIENT_TOKEN: setting('FACEBOOK_CLIENT_TOKEN', 'mock-facebook-client-token'),
+  CLARITY_PROJECT_ID: setting('CLARITY_PROJECT_ID', 'clarityConfig'),
+  WINE_SEARCH_HOST: setting('WINE_SEARCH_HOST', `${MOCK}/wine-search`).replace(/\/+$/, ''),
+  WINE_SEARCH_TOKEN: setting('WINE_SEARCH_TOKEN', 'mock-wine-search-token'),
+  MERCHANT_IDENTIFIER: setting('MERCHANT_IDENTIFIER', 'merchant.com.sippora.mock'),
+  PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL', `${MOCK}/privacy-policy.html`),
+  BACK_BUTTON_IMAGE_URL: setting('BACK_BUTTON_IMAGE_URL', `${MOCK}/icons/back-button.png`),
+};
+
+export type AppSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Sippora',
+  slug: 'sippora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'sippora',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.sippora.app', supportsTablet: false },
+  android: { package: 'com.sippora.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Sippora', favicon: './app/assets/images/logo/logo.png' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './app/assets/images/logo/logo.png', imageWidth: 200 }],
+    'expo-secure-store',
+    'expo-video',
+    'expo-font',
+    'expo-apple-authentication',
+    '@react-native-firebase/app',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FACEBOOK_APP_ID,
+        clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Sippora',
+        scheme: `fb${settings.FACEBOOK_APP_ID}`,
+      },
+    ],
+    ['@stripe/stripe-react-native', { merchantIdentifier: settings.MERCHANT_IDENTIFIER, enableGooglePay: false }],
+    'expo-build-properties',
+  ],
+  extra: { settings },
+});

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PaymentProvider } from '@/foundation/platform/payments';
+import { openUrl } from '@/foundation/platform/browser';
+import { exposeForTests } from '@/foundation/platform/webScript';
+import { initFacebookSdk } from '@/foundation/platform/socialAuth';
+import { AppUpdateModal } from '@/foundation/startup/AppUpdateModal';
+import { prepareAnimationPlayer } from '@/foundation/startup/animationPlayer';
+import { GatePlaceholder } from '@/foundation/startup/GatePlaceholder';
+import { Loader } from '@/foundation/startup/Loader';
+import { SplashScreen } from '@/foundation/startup/SplashScreen';
+import { checkForUpdate, startServices } from '@/foundation/startup/startupTasks';
+import { useApp } from '@/foundation/store/useApp';
+import { COLORS } from '@/foundation/theme';
+
+export const SPLASH_MS = 3000;
+
+prepareAnimationPlayer();
+// Browser tests drive the app store directly (the busy counter, for one).
+exposeForTests('useApp', useApp);
+
+function safely(task: () => void) {
+  try {
+    task();
+  } catch {
+    // A service that cannot start must not hold up the app.
+  }
+}
+
+export function App() {
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [storeUrl, setStoreUrl] = useState('');
+  const [showSplash, setShowSplash] = useState(true);
+
+  safely(initFacebookSdk);
+
+  useEffect(() => {
+    let alive = true;
+    checkForUpdate().then((url) => {
+      if (!alive || url === null) return;
+      setStoreUrl(url);
+      setUpdateVisible(true);
+    });
+    startServices();
+    const timer = setTimeout(() => setShowSplash(false), SPLASH_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const onCheers = useCallback(() => {
+    setUpdateVisible(false);
+    openUrl(storeUrl).catch(() => undefined);
+  }, [storeUrl]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+        <AppUpdateModal visible={updateVisible} onCheers={onCheers} />
+        <PaymentProvider>
+          <View style={styles.root}>
+            {showSplash ? <SplashScreen /> : <GatePlaceholder />}
+            <Loader />
+            <FlashMessage position="top" />
+          </View>
+        </PaymentProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: COLORS.WHITE } });

@@ -1,0 +1,16 @@
+import { recordCall, scriptedAnswer } from './webScript';
+
+/**
+ * Records the address. The page stays where it is, so a test can read what was handed over;
+ * a script answer of "navigate" opens the address in a new window instead.
+ */
+export async function openUrl(url: string): Promise<void> {
+  recordCall('browser', 'openUrl', url);
+  try {
+    if ((await scriptedAnswer<unknown>('browser', 'openUrl', undefined)) === 'navigate') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    }
+  } catch {
+    // Opening an address never fails the caller.
+  }
+}

@@ -1,0 +1,68 @@
+/* Jest mocks of the outside-service modules and of the vendor libraries their native faces use. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+// App code under test gets the browser stand-in of each service, driven by `platformMocks`
+// (./mocks). Loading ./mocks with it adds the hook that clears answers before each test.
+function mockStandIn(name: string): unknown {
+  require('./mocks');
+  return jest.requireActual(`../${name}.web`);
+}
+
+jest.mock('@/foundation/platform/analytics', () => mockStandIn('analytics'));
+jest.mock('@/foundation/platform/browser', () => mockStandIn('browser'));
+jest.mock('@/foundation/platform/launchScreen', () => mockStandIn('launchScreen'));
+jest.mock('@/foundation/platform/payments', () => mockStandIn('payments'));
+jest.mock('@/foundation/platform/push', () => mockStandIn('push'));
+jest.mock('@/foundation/platform/socialAuth', () => mockStandIn('socialAuth'));
+jest.mock('@/foundation/platform/updateCheck', () => mockStandIn('updateCheck'));
+jest.mock('@/foundation/platform/usageRecording', () => mockStandIn('usageRecording'));
+
+// Build settings as app.config.ts makes them; expo-constants carries none under Jest.
+jest.mock('@/foundation/config', () => {
+  const { settings } = jest.requireActual('../../../../app.config');
+  return { getSetting: (name: string) => settings[name] ?? '' };
+});
+
+// Vendor libraries, for the tests of the native faces themselves.
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'mock-device-token'),
+  requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+}));
+jest.mock('@microsoft/react-native-clarity', () => ({
+  __esModule: true,
+  LogLevel: { Verbose: 'Verbose', Debug: 'Debug', Info: 'Info', Warning: 'Warning', Error: 'Error', None: 'None' },
+  initialize: jest.fn(),
+  setCurrentScreenName: jest.fn(async () => true),
+}));
+jest.mock('react-native-version-check', () => ({
+  __esModule: true,
+  default: {
+    needUpdate: jest.fn(async () => ({ isNeeded: false, storeUrl: '', currentVersion: '1.0.0', latestVersion: '1.0.0' })),
+  },
+}));
+jest.mock('react-native-fbsdk-next', () => {
+  const shipped = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  return { ...shipped, Settings: { ...shipped.Settings, setAppID: jest.fn() } };
+});
+jest.mock('@amplitude/analytics-react-native', () => ({
+  __esModule: true,
+  Types: { LogLevel: { None: 0, Error: 1, Warn: 2, Verbose: 3, Debug: 4 } },
+  init: jest.fn(() => ({ promise: Promise.resolve() })),
+  track: jest.fn(() => ({ promise: Promise.resolve() })),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+// Set up for the whole run where the framework is ready; otherwise ./mocks sets up on first use.
+if (typeof beforeEach === 'function') require('./mocks');
+
+export {};

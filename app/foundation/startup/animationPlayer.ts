@@ -1,0 +1,2 @@
+/** Phones play animations natively: nothing to prepare. */
+export function prepareAnimationPlayer(): void {}

@@ -1,0 +1,5 @@
+export { COLORS, DISCUSSION_BG, type ColorName, type DiscussionBackground } from './colors';
+export { commonStyles, screenTopSpacing } from './commonStyles';
+export { FontFamily, FontStyles, fontAssets, type FontFace, type FontKey } from './fonts';
+export { Icon, Icons, type IconFamily, type IconFamilyName, type IconProps } from './Icon';
+export { COMPONENT_SIZE, hp, wp } from './scale';
