@@ -1,0 +1,152 @@
+import { join, resolve } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { requireToken } from './auth';
+import { namespaceOf } from './namespace';
+import { type MultipartBody, pathOf, readMultipart, recordBody, startEntry } from './requestLog';
+import { apiAreas } from './routes';
+import { applyScript } from './scripts';
+import { insideRoot, isFile, mediaPlugin } from './media';
+import { type LogEntry, type Namespace, SEED_DIR, type SeedData, Store, loadSeed } from './store';
+import { testControls } from './testControls';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The data namespace this request works in. */
+    ns: Namespace;
+    /** The signed-in user, once the bearer token has been checked. */
+    userId?: number;
+    logEntry?: LogEntry;
+    multipart?: MultipartBody;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token (sign-in and sign-up). */
+    public?: boolean;
+  }
+  interface FastifyInstance {
+    mockStore: Store;
+  }
+}
+
+export type ServerOptions = {
+  /** The web build served at "/". */
+  dist?: string;
+  /** The seed folder; its media/ subfolder is served under /media. */
+  seedDir?: string;
+  /** Extra origins (besides loopback ones) that may call the API from a browser. */
+  corsOrigins?: string[];
+  logger?: boolean;
+};
+
+const NOT_WEB_PATHS = ['/api', '/__test', '/media'];
+const MAX_LOG_ENTRIES = 10_000;
+const UPLOAD_LIMITS = { fileSize: 50 * 1024 * 1024, files: 30, fields: 500, parts: 600 };
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const host = new URL(origin).hostname;
+    return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
+  } catch {
+    return false;
+  }
+}
+
+function apiErrorHandler(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+  void reply.code(status).send({ message: status >= 500 ? 'Server Error' : error.message });
+}
+
+/** The API under /api: namespace, request log, scripted replies, bearer check, then the routes. */
+function apiPlugin(store: Store) {
+  return async function api(app: FastifyInstance): Promise<void> {
+    app.addHook('onRequest', async (request, reply) => {
+      const name = namespaceOf(request);
+      if (!name) return reply.code(400).send({ message: 'Unknown test namespace name.' });
+      request.ns = store.get(name);
+      request.logEntry = startEntry(request);
+      request.ns.log.push(request.logEntry);
+      // A long interactive run (the feed polls) must not grow the log without end.
+      if (request.ns.log.length > MAX_LOG_ENTRIES) request.ns.log.splice(0, request.ns.log.length - MAX_LOG_ENTRIES);
+    });
+    app.addHook('preValidation', async (request, reply) => {
+      if (request.isMultipart()) request.multipart = await readMultipart(request);
+      if (request.logEntry) recordBody(request.logEntry, request);
+      // Scripted replies come before the token check, so tests can fail any call.
+      if (await applyScript(request, reply)) return reply;
+      await requireToken(request, reply);
+      return reply.sent ? reply : undefined;
+    });
+    app.addHook('onResponse', async (request, reply) => {
+      if (request.logEntry) request.logEntry.status = reply.statusCode;
+    });
+    app.setErrorHandler(apiErrorHandler);
+    app.setNotFoundHandler(async (request, reply) =>
+      reply.code(404).send({ message: `No route for ${request.method} ${pathOf(request.url)}.` }),
+    );
+    for (const area of apiAreas) await app.register(area);
+  };
+}
+
+/** The web build: its files, and index.html for every other page address (the app routes itself). */
+function webFallback(dist: string) {
+  return async function fallback(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+    const path = pathOf(request.url);
+    const isWeb = (request.method === 'GET' || request.method === 'HEAD') && !NOT_WEB_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
+    if (!isWeb) return reply.code(404).send({ message: `No route for ${request.method} ${path}.` });
+    const rel = insideRoot(dist, path);
+    if (rel && rel !== '' && isFile(join(dist, rel))) return reply.sendFile(rel, dist);
+    if (!isFile(join(dist, 'index.html'))) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send(`No web build in ${dist}. Build it with: node_modules/.bin/expo export --platform web --clear`);
+    }
+    // The page itself must not be cached: a rebuild changes the bundle it points to.
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', dist, { cacheControl: false });
+  };
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const dist = resolve(options.dist ?? 'dist');
+  const seedDir = resolve(options.seedDir ?? SEED_DIR);
+  const seed: SeedData = loadSeed(seedDir);
+  const store = new Store(seed);
+  const extraOrigins = new Set(options.corsOrigins ?? []);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // The post card joins its base address and a path with a "/", so "//media/..." arrives too.
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
+  app.decorate('mockStore', store);
+  // The app's client sends "Content-Type: application/json" on every call, DELETE without a
+  // body included; an empty body is no body, not an error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.decorateRequest('ns', null as unknown as Namespace);
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin) || extraOrigins.has(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(multipart, { limits: UPLOAD_LIMITS });
+  await app.register(fastifyStatic, { serve: false });
+
+  await app.register(apiPlugin(store), { prefix: '/api' });
+  await app.register(testControls(store), { prefix: '/__test' });
+  await app.register(mediaPlugin(store, join(seedDir, 'media')), { prefix: '/media' });
+  app.setNotFoundHandler(webFallback(dist));
+  return app;
+}

@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { issueToken } from './auth';
+import { namespaceOf } from './namespace';
+import { findUser, publicUser } from './records';
+import { parseRule } from './scripts';
+import type { Namespace, Store } from './store';
+
+/**
+ * Controls for the browser tests under /__test. Each works on the namespace named by
+ * `?ns=`, the `x-mock-ns` header or the `mockns` cookie.
+ */
+export function testControls(store: Store) {
+  return async function controls(app: FastifyInstance): Promise<void> {
+    function nsName(request: FastifyRequest, reply: FastifyReply): string | undefined {
+      const name = namespaceOf(request, true);
+      if (!name) void reply.code(400).send({ message: 'The namespace name may hold only letters, digits, ".", "_" and "-".' });
+      return name;
+    }
+    function withNs(request: FastifyRequest, reply: FastifyReply): Namespace | undefined {
+      const name = nsName(request, reply);
+      return name === undefined ? undefined : store.get(name);
+    }
+
+    app.get('/health', async () => ({ ok: true }));
+
+    app.post('/reset', async (request, reply) => {
+      const name = nsName(request, reply);
+      if (name === undefined) return reply;
+      store.reset(name);
+      return { ok: true, ns: name };
+    });
+
+    app.get('/log', async (request, reply) => {
+      const ns = withNs(request, reply);
+      return ns ? ns.log : reply;
+    });
+
+    app.post('/log/clear', async (request, reply) => {
+      const ns = withNs(request, reply);
+      if (!ns) return reply;
+      ns.log.length = 0;
+      return { ok: true };
+    });
+
+    app.post('/script', async (request, reply) => {
+      const ns = withNs(request, reply);
+      if (!ns) return reply;
+      const rule = parseRule(request.body);
+      if (typeof rule === 'string') return reply.code(422).send({ message: rule });
+      ns.scripts.push(rule);
+      return { ok: true };
+    });
+
+    app.post('/script/clear', async (request, reply) => {
+      const ns = withNs(request, reply);
+      if (!ns) return reply;
+      ns.scripts.length = 0;
+      return { ok: true };
+    });
+
+    app.post('/token', async (request, reply) => {
+      const ns = withNs(request, reply);
+      if (!ns) return reply;
+      const userId = (request.body as { userId?: unknown } | undefined)?.userId;
+      const id = typeof userId === 'string' && /^\d+$/.test(userId) ? Number(userId) : userId;
+      if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+        return reply.code(422).send({ message: 'userId must be a user id.' });
+      }
+      if (!findUser(ns, id)) return reply.code(404).send({ message: 'User not found.' });
+      return { token: issueToken(ns, id) };
+    });
+
+    app.get('/state', async (request, reply) => {
+      const ns = withNs(request, reply);
+      if (!ns) return reply;
+      return {
+        users: ns.data.users.map((user) => publicUser(ns, user, request)),
+        posts: ns.data.posts,
+      };
+    });
+  };
+}
