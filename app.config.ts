@@ -31,6 +31,7 @@ export const settings = {
   WINE_SEARCH_TOKEN: setting('WINE_SEARCH_TOKEN', 'mock-wine-search-token'),
   MERCHANT_IDENTIFIER: setting('MERCHANT_IDENTIFIER', 'merchant.com.sippora.mock'),
   PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL', `${MOCK}/privacy-policy.html`),
+  WEBSITE_HOST: setting('WEBSITE_HOST', 'www.sippora.app'),
   BACK_BUTTON_IMAGE_URL: setting('BACK_BUTTON_IMAGE_URL', `${MOCK}/icons/back-button.png`),
 };
 

@@ -1,6 +1,8 @@
 // The general text table. Texts are exact: blanks at either end, typographic
 // apostrophes, misspellings and emoji are part of what the screens show.
 
+import { getSetting } from '@/foundation/config';
+
 export const STRINGS = {
   // Sign-in, sign-up and password reset
   ALREADY_HAVE_ACCOUNT: "Already have an account?",
@@ -186,7 +188,8 @@ export const STRINGS = {
   LAST_NAME: "Last Name",
   BIRTHDAY: "Birthday",
   GENDER: "Gender",
-  WEBSITE: "www.sippora.app",
+  // The maker's web-site host is a build setting.
+  WEBSITE: getSetting('WEBSITE_HOST'),
   SETTING: "Settings",
   ACCOUNT_PRIVACY: "Account Privacy",
   WINECELLAR_PRIVACY: "Wine Cellar Privacy",
