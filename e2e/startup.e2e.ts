@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 
 const SPLASH = '[data-testid="splash-screen"]';
-const GATE = '[data-testid="gate-placeholder"]';
+// With nothing stored, the gate opens the sign-in screen after the splash.
+const GATE = 'text=Welcome';
 
 test('the splash shows for 3000 ms, then gives way', async ({ page }) => {
   // The page's clock stands still unless the test moves it.

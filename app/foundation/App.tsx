@@ -4,13 +4,13 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigation } from '@/foundation/navigation/AppNavigation';
 import { PaymentProvider } from '@/foundation/platform/payments';
 import { openUrl } from '@/foundation/platform/browser';
 import { exposeForTests } from '@/foundation/platform/webScript';
 import { initFacebookSdk } from '@/foundation/platform/socialAuth';
 import { AppUpdateModal } from '@/foundation/startup/AppUpdateModal';
 import { prepareAnimationPlayer } from '@/foundation/startup/animationPlayer';
-import { GatePlaceholder } from '@/foundation/startup/GatePlaceholder';
 import { Loader } from '@/foundation/startup/Loader';
 import { SplashScreen } from '@/foundation/startup/SplashScreen';
 import { checkForUpdate, startServices } from '@/foundation/startup/startupTasks';
@@ -65,7 +65,7 @@ export function App() {
         <AppUpdateModal visible={updateVisible} onCheers={onCheers} />
         <PaymentProvider>
           <View style={styles.root}>
-            {showSplash ? <SplashScreen /> : <GatePlaceholder />}
+            {showSplash ? <SplashScreen /> : <AppNavigation />}
             <Loader />
             <FlashMessage position="top" />
           </View>

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { issueToken } from './auth';
 import { namespaceOf } from './namespace';
 import { findUser, publicUser } from './records';
+import { accountState } from './routes/accountRecords';
 import { parseRule } from './scripts';
 import type { Namespace, Store } from './store';
 
@@ -69,6 +70,18 @@ export function testControls(store: Store) {
       }
       if (!findUser(ns, id)) return reply.code(404).send({ message: 'User not found.' });
       return { token: issueToken(ns, id) };
+    });
+
+    // The password-reset codes the server would have e-mailed, by the account's address.
+    app.get('/reset-codes', async (request, reply) => {
+      const ns = withNs(request, reply);
+      if (!ns) return reply;
+      const codes: Record<string, string> = {};
+      for (const [userId, { code }] of accountState(ns).resetCodes) {
+        const email = findUser(ns, userId)?.email;
+        if (email) codes[email] = code;
+      }
+      return codes;
     });
 
     app.get('/state', async (request, reply) => {

@@ -23,7 +23,7 @@ test('the splash shows for 3000 ms, then gives way to the gate', async () => {
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('splash-screen')).toBeNull();
-  expect(screen.getByTestId('gate-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('gate-checking')).toBeTruthy();
 });
 
 test('services start once per process, and failures stay silent', async () => {

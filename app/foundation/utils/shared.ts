@@ -12,9 +12,9 @@ export function IsEmptyString(value: unknown): boolean {
   return value === '' || value === undefined || value === null || value === false || value === 0;
 }
 
-type Resettable = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-};
+type ResetState = { index: number; routes: { name: string; params?: object }[] };
+// Any navigation handle will do: each navigator types its own route names.
+type Resettable = { reset: (state: ResetState & any) => void };
 
 /** Replaces the whole history by one route, so the back key cannot return to what came before. */
 export function resetAndGo(navigation: Resettable | null | undefined, routeName: string, params?: object): void {

@@ -1,5 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { loginRoutes } from './login';
+import { passwordResetRoutes } from './passwordReset';
+import { registerRoutes } from './register';
+import { socialLoginRoutes } from './socialLogin';
 import { usersRoutes } from './users';
 
 /**
@@ -11,4 +15,10 @@ import { usersRoutes } from './users';
  * `config: { public: true }`. Helpers: `issueToken` and `verifyPassword` (auth.ts),
  * `publicUser` and `parseId` (records.ts), `saveUpload` (media.ts).
  */
-export const apiAreas: FastifyPluginAsync[] = [usersRoutes];
+export const apiAreas: FastifyPluginAsync[] = [
+  usersRoutes,
+  loginRoutes,
+  registerRoutes,
+  socialLoginRoutes,
+  passwordResetRoutes,
+];

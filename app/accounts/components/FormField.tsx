@@ -1,0 +1,80 @@
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { Input, Label, type InputProps } from '@/foundation/components';
+import STRINGS from '@/foundation/texts';
+import { COLORS, commonStyles, Icon, Icons, wp } from '@/foundation/theme';
+
+type FormFieldProps<T extends FieldValues> = Omit<InputProps, 'value' | 'onChangeText' | 'innerRef'> & {
+  control: Control<T>;
+  name: Path<T>;
+  innerRef?: Ref<TextInput>;
+  /** The field's message, drawn beneath it; nothing is drawn without one. */
+  error?: string;
+  /** Hidden text with an eye toggle at the right end. */
+  password?: boolean;
+  /** Called after the form's own blur handling (the whole-form check, for one). */
+  onBlurred?: () => void;
+};
+
+/** The keyboard of an e-mail address: no capitals, no corrections. */
+export const EMAIL_KEYBOARD = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false } as const;
+
+/** The e-mail input of the sign-in and sign-up forms, whose "next" key goes on to the password. */
+export const EMAIL_FIELD = { ...EMAIL_KEYBOARD, placeholder: STRINGS.EMAIL_ADDRESS, returnKeyType: 'next' } as const;
+
+function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Icon type={Icons.Feather} name={shown ? 'eye' : 'eye-off'} size={wp(20)} color={COLORS.INPUT_TEXT} />
+    </Pressable>
+  );
+}
+
+/** One input of a form, with its message beneath it and, for passwords, the eye toggle. */
+export function FormField<T extends FieldValues>({
+  control,
+  name,
+  error,
+  password = false,
+  onBlurred,
+  secureTextEntry,
+  ...inputProps
+}: FormFieldProps<T>) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <>
+          <Input
+            {...inputProps}
+            value={value}
+            onChangeText={onChange}
+            onBlur={() => {
+              onBlur();
+              onBlurred?.();
+            }}
+            autoCapitalize={password || secureTextEntry ? 'none' : inputProps.autoCapitalize}
+            secureTextEntry={password ? !shown : secureTextEntry}
+            rightIcon={password ? <EyeToggle shown={shown} onPress={() => setShown((s) => !s)} /> : undefined}
+            containerStyle={error ? styles.withError : undefined}
+          />
+          {error ? <Label style={[commonStyles.errorLabel, styles.error]}>{error}</Label> : null}
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  withError: { marginBottom: 4 },
+  error: { fontSize: 13, lineHeight: 18, marginBottom: 8 },
+});

@@ -1,0 +1,14 @@
+export { SignIn } from './screens/SignIn';
+export { SignUp } from './screens/SignUp';
+export { Forgotpassword } from './screens/Forgotpassword';
+export { ResetPassword } from './screens/ResetPassword';
+export { ForgotSuccess } from './screens/ForgotSuccess';
+export { PrivacyPolicy } from './screens/PrivacyPolicy';
+export { SocialButton, type SocialButtonProps } from './components/SocialButton';
+export { useSignIn } from './hooks/useSignIn';
+export { usePushNotification } from './hooks/usePushNotification';
+export { useSignUp } from './hooks/useSignUp';
+export { SendOtp } from './hooks/SendOtp';
+export { useForgotpassword } from './hooks/useForgotpassword';
+export { useResetpassword } from './hooks/useResetpassword';
+export type * from './types';

@@ -1,0 +1,1 @@
+export { PromotionsStack } from './PromotionsStack';

@@ -1,0 +1,23 @@
+import { showMessage, type MessageType } from 'react-native-flash-message';
+
+import { commonStyles } from '@/foundation/theme';
+
+/** The tall flash: the type's own colour; the sign-in, sign-up and password screens tell errors this way. */
+export function showTallFlash(message: string, type: MessageType = 'danger'): void {
+  showMessage({
+    message,
+    type,
+    titleStyle: commonStyles.flashMessageText_1,
+    style: commonStyles.flashMessageStyle_1,
+  });
+}
+
+/** The wine flash: the app's wine background, which carries most notices. */
+export function showWineFlash(message: string, type: MessageType = 'success'): void {
+  showMessage({
+    message,
+    type,
+    titleStyle: commonStyles.flash_headercenter,
+    style: commonStyles.bgWine,
+  });
+}

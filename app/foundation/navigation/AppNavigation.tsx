@@ -1,0 +1,93 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { hideLaunchScreen } from '@/foundation/platform/launchScreen';
+import { BottomTabNav } from '@/foundation/navigation/BottomTabNav';
+import { hasIdentity } from '@/foundation/navigation/identity';
+import { webLinking } from '@/foundation/navigation/linking';
+import { restoreOnce } from '@/foundation/navigation/restoreSignIn';
+import { MAIN_STACK, ONBOARDING_SET, SIGN_IN_SET } from '@/foundation/navigation/routeSets';
+import { screenFor } from '@/foundation/navigation/screenRegistry';
+import { SCREENS, type ScreenKey } from '@/foundation/navigation/screens';
+import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import type { User } from '@/foundation/types/user';
+import { COLORS, FontStyles } from '@/foundation/theme';
+
+const Stack = createNativeStackNavigator();
+
+/** The app's navigation, for code that must move it from outside a screen. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const COMMENTS_HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'Comments',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: FontStyles.OBVIOUSLY_REGULAR },
+};
+
+function screens(keys: ScreenKey[]) {
+  return keys.map((key) => (
+    <Stack.Screen
+      key={key}
+      name={SCREENS[key]}
+      component={key === 'APP' ? BottomTabNav : screenFor(key)}
+      options={key === 'PARING_COMMENTS_ON_POST' ? COMMENTS_HEADER : undefined}
+    />
+  ));
+}
+
+/** The signed-out screens: the profile set-up for a person with an identity, else the sign-in set. */
+export function InitialNavigation(user: User | null | undefined): ScreenKey[] {
+  return hasIdentity(user) ? ONBOARDING_SET : SIGN_IN_SET;
+}
+
+/** The signed-in screens, opening on the tab bar. */
+export function MainStackNavigation(): ScreenKey[] {
+  return MAIN_STACK;
+}
+
+/**
+ * The sign-in gate. One stack whose screen list follows the sign-in state: when the list
+ * changes, the history keeps the entries the new list also registers, in order, and opens the
+ * new list's first screen when none is left. So signing in lands on the tab bar, a new account
+ * lands on the user-name step, and a screen both lists know stays shown across the switch.
+ */
+export function AppNavigation() {
+  const [checking, setChecking] = useState(true);
+  const isAuthenticated = useApp(appStateSelectors.isAuthenticated);
+  const user = useApp(appStateSelectors.user);
+
+  useEffect(() => {
+    let alive = true;
+    restoreOnce().finally(() => {
+      hideLaunchScreen();
+      if (alive) setChecking(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (checking) {
+    return (
+      <View style={styles.checking} testID="gate-checking">
+        <ActivityIndicator size="large" color={COLORS.STARS} />
+      </View>
+    );
+  }
+
+  const keys = isAuthenticated ? MainStackNavigation() : InitialNavigation(user);
+  return (
+    <NavigationContainer ref={navigationRef} linking={webLinking} documentTitle={{ formatter: () => 'Sippora' }}>
+      <Stack.Navigator initialRouteName={SCREENS[keys[0]]} screenOptions={{ headerShown: false }}>
+        {screens(keys)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  checking: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+});

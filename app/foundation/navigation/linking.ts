@@ -1,0 +1,29 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { MAIN_STACK, ONBOARDING_SET, PROMOTION_ROUTES, SIGN_IN_SET, TABS } from '@/foundation/navigation/routeSets';
+import { SCREENS, type ScreenKey } from '@/foundation/navigation/screens';
+
+const pathsOf = (keys: ScreenKey[]) =>
+  Object.fromEntries(keys.map((key) => [SCREENS[key], SCREENS[key]])) as Record<string, string>;
+
+const rootKeys = [...new Set([...SIGN_IN_SET, ...ONBOARDING_SET, ...MAIN_STACK])];
+
+/**
+ * In the browser every route can be opened by its address, "/" and the route name
+ * (so "/FORGOTPASSWORD", or "/APP/SEARCH_TAB" for a tab). A route the shown navigator does
+ * not register opens its first screen instead.
+ */
+export const webLinking: LinkingOptions<Record<string, object | undefined>> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          screens: {
+            ...pathsOf(rootKeys),
+            [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
+            [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: pathsOf(PROMOTION_ROUTES) },
+          } as PathConfigMap<Record<string, object | undefined>>,
+        },
+      }
+    : undefined;
