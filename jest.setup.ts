@@ -61,7 +61,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(async () => 'file:///tmp/capture.jpg'),
+  captureRef: jest.fn(async () => 'file:///cache/capture.jpg'),
   __esModule: true,
   default: require('react-native').View,
 }));
