@@ -15,7 +15,6 @@ async function start(page: Page, path = '/') {
   await page.clock.runFor(3100);
 }
 
-const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-${route}"]`);
 const overlay = (page: Page) => page.locator('[data-testid="busy-overlay"]');
 // Screens lower in the stack stay in the page, hidden: look only at what shows.
 const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
@@ -32,7 +31,7 @@ async function signInWith(page: Page, email: string, password: string) {
 
 async function expectSignedIn(page: Page) {
   await expect(button(page, 'Feed')).toBeVisible();
-  await expect(placeholder(page, 'FEED_TAB')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('ACCESS_TOKEN') ?? 'null'));
@@ -73,7 +72,7 @@ test.describe('e-mail sign-in', () => {
   test('an account whose profile set-up is not done goes to the set-up, not the app', async ({ page }) => {
     await start(page);
     await signInWith(page, ACCOUNTS.notOnboarded.email, DEMO_PASSWORD);
-    await expect(placeholder(page, 'USER_NAME')).toBeVisible();
+    await expect(page.getByText('What is your name?')).toBeVisible();
     await expect(button(page, 'Feed')).toHaveCount(0);
   });
 });
@@ -100,7 +99,7 @@ test('sign-up: the button waits for a valid form, "Sign Up" is recorded and the 
   await field(page, 'Repeat Password').fill(NEW_PASSWORD);
   await expect(create).toBeEnabled();
   await create.click();
-  await expect(placeholder(page, 'USER_NAME')).toBeVisible();
+  await expect(page.getByText('What is your name?')).toBeVisible();
 
   const [register] = await api.log({ method: 'POST', path: '/api/register' });
   expect(register.body).toEqual({ email: 'fresh@sippora.app', password: NEW_PASSWORD });
@@ -166,14 +165,14 @@ test.describe('social sign-in', () => {
     await platform.set({ 'socialAuth.googleSignIn': { idToken: 'mock-google:newcomer@sippora.app' } });
     await start(page);
     await button(page, 'Google').click();
-    await expect(placeholder(page, 'USER_NAME')).toBeVisible();
+    await expect(page.getByText('What is your name?')).toBeVisible();
   });
 
   test('Facebook, a new account: the profile set-up', async ({ page, platform }) => {
     await platform.set({ 'socialAuth.facebookCurrentAccessToken': { accessToken: 'mock-facebook:fb-new:fbnew@sippora.app' } });
     await start(page, '/REGISTER');
     await button(page, 'Facebook').click();
-    await expect(placeholder(page, 'USER_NAME')).toBeVisible();
+    await expect(page.getByText('What is your name?')).toBeVisible();
   });
 
   for (const [service, script] of [
@@ -257,7 +256,7 @@ test.describe('when the server fails', () => {
       },
       kept: ['Repeat Password', NEW_PASSWORD],
       says: EMAIL_TAKEN,
-      then: (page) => expect(placeholder(page, 'USER_NAME')).toBeVisible(),
+      then: (page) => expect(page.getByText('What is your name?')).toBeVisible(),
     },
     {
       path: '/api/forgot/passwords',

@@ -28,7 +28,7 @@ test.describe('restoring a stored sign-in', () => {
     const token = await signedIn(ACCOUNTS.demo.id);
     await start(page);
     await expect(page.getByRole('button', { name: 'Feed' })).toBeVisible();
-    await expect(placeholder(page, 'FEED_TAB')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
     const [request] = await api.log({ method: 'GET', path: '/api/users/*' });
     expect(request.path).toBe(`/api/users/${ACCOUNTS.demo.id}`);
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
@@ -37,7 +37,7 @@ test.describe('restoring a stored sign-in', () => {
   test('a record without onboarding_status opens the profile set-up', async ({ page, signedIn }) => {
     await signedIn(ACCOUNTS.notOnboarded.id);
     await start(page);
-    await expect(placeholder(page, 'USER_NAME')).toBeVisible();
+    await expect(page.getByText('What is your name?')).toBeVisible();
   });
 
   test('a refused token (401) opens SIGNIN', async ({ page, api, signedIn }) => {
@@ -64,7 +64,7 @@ test('the post tab opens the chooser and leaves the feed selected', async ({ pag
   await expect(page.getByText('Add-post chooser: built with the post composer.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(feed).toHaveAttribute('aria-selected', 'true');
-  await expect(placeholder(page, 'FEED_TAB')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(placeholder(page, 'SEARCH_TAB')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
@@ -73,7 +73,7 @@ test('the post tab opens the chooser and leaves the feed selected', async ({ pag
 test('every route can be opened by its address', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
   await page.clock.install();
-  await page.goto('/NOTIFICATION');
+  await page.goto('/SETTINGS');
   await page.clock.runFor(3100);
-  await expect(placeholder(page, 'NOTIFICATION')).toBeVisible();
+  await expect(placeholder(page, 'SETTINGS')).toBeVisible();
 });

@@ -11,6 +11,7 @@ import { type MultipartBody, pathOf, readMultipart, recordBody, startEntry } fro
 import { apiAreas } from './routes';
 import { applyScript } from './scripts';
 import { insideRoot, isFile, mediaPlugin } from './media';
+import { placesStandIn } from './places';
 import { type LogEntry, type Namespace, SEED_DIR, type SeedData, Store, loadSeed } from './store';
 import { testControls } from './testControls';
 
@@ -42,7 +43,7 @@ export type ServerOptions = {
   logger?: boolean;
 };
 
-const NOT_WEB_PATHS = ['/api', '/__test', '/media'];
+const NOT_WEB_PATHS = ['/api', '/__test', '/media', '/places'];
 const MAX_LOG_ENTRIES = 10_000;
 const UPLOAD_LIMITS = { fileSize: 50 * 1024 * 1024, files: 30, fields: 500, parts: 600 };
 
@@ -147,6 +148,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(apiPlugin(store), { prefix: '/api' });
   await app.register(testControls(store), { prefix: '/__test' });
   await app.register(mediaPlugin(store, join(seedDir, 'media')), { prefix: '/media' });
+  await app.register(placesStandIn, { prefix: '/places' });
   app.setNotFoundHandler(webFallback(dist));
   return app;
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackArrow } from '@/foundation/components';
+import { actAtFirstTouch, BackArrow } from '@/foundation/components';
 import { COLORS, commonStyles, wp } from '@/foundation/theme';
 
 type ScreenBackArrowProps = {
@@ -19,6 +19,7 @@ export function ScreenBackArrow({ onPress, color = COLORS.BLACK, onTouch = false
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={10}
+      {...(onTouch ? actAtFirstTouch : undefined)}
       onPressIn={onTouch ? onPress : undefined}
       onPress={onTouch ? undefined : onPress}
       style={[commonStyles.backIcon, styles.box]}

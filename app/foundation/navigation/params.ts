@@ -11,6 +11,24 @@ export type KnownParams = {
   FORGOT_SUCCESS: { email: string } | undefined;
   APP: { postId?: string | number } | undefined;
   FEED_TAB: { postId?: string | number } | undefined;
+  FEEDS: { postId?: string | number } | undefined;
+  NOTIFICATION: undefined;
+  USER_NAME: undefined;
+  BIRTHDATE_SCREEN: undefined;
+  COUNTRY_SCREEN: undefined;
+  CITY_SCREEN: undefined;
+  ABOUT_ME: undefined;
+  PERSONAL_QUIZ: undefined;
+  CHOCOLATE_QUIZ: undefined;
+  SUBMIT_PERSONAL_QUIZ: { likes: unknown };
+  UPLOAD_PICTURE: undefined;
+  LIKE_ICONS: undefined;
+  FINISH: undefined;
+  EXPERIENCE_LEVEL: undefined;
+  EXPERIENCE_DEFINITION: undefined;
+  EXPERIENCE_TYPE: undefined;
+  UPLOAD_CERTIFICATION: undefined;
+  UPLOAD_SUCCESS: undefined;
 };
 
 export type RootParamList = {

@@ -1,10 +1,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { blocksRoutes } from './blocks';
+import { contactRoutes } from './contact';
+import { feedRoutes } from './feed';
+import { followsRoutes } from './follows';
+import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
+import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
+import { profileQuizRoutes } from './profileQuiz';
+import { profileUpdateRoutes } from './profileUpdate';
 import { registerRoutes } from './register';
 import { socialLoginRoutes } from './socialLogin';
+import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
+import { visitsRoutes } from './visits';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -21,4 +31,14 @@ export const apiAreas: FastifyPluginAsync[] = [
   registerRoutes,
   socialLoginRoutes,
   passwordResetRoutes,
+  profileQuizRoutes,
+  profileUpdateRoutes,
+  usernameRoutes,
+  blocksRoutes,
+  contactRoutes,
+  feedRoutes,
+  notificationsRoutes,
+  followsRoutes,
+  likesRoutes,
+  visitsRoutes,
 ];

@@ -10,8 +10,13 @@ function mockStandIn(name: string): unknown {
 
 jest.mock('@/foundation/platform/analytics', () => mockStandIn('analytics'));
 jest.mock('@/foundation/platform/browser', () => mockStandIn('browser'));
+jest.mock('@/foundation/platform/capture', () => mockStandIn('capture'));
+jest.mock('@/foundation/platform/DatePicker', () => mockStandIn('DatePicker'));
+jest.mock('@/foundation/platform/dialogs', () => mockStandIn('dialogs'));
 jest.mock('@/foundation/platform/launchScreen', () => mockStandIn('launchScreen'));
 jest.mock('@/foundation/platform/payments', () => mockStandIn('payments'));
+jest.mock('@/foundation/platform/PinchableView', () => mockStandIn('PinchableView'));
+jest.mock('@/foundation/platform/places', () => mockStandIn('places'));
 jest.mock('@/foundation/platform/push', () => mockStandIn('push'));
 jest.mock('@/foundation/platform/socialAuth', () => mockStandIn('socialAuth'));
 jest.mock('@/foundation/platform/updateCheck', () => mockStandIn('updateCheck'));
@@ -60,6 +65,33 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hide: jest.fn(),
   hideAsync: jest.fn(async () => undefined),
+}));
+
+// The pickers answer like their browser stand-in. A picked file goes into a form as a File of
+// its name and type whose bytes are its address, so tests can read what was sent.
+jest.mock('@/foundation/platform/pickers', () => ({
+  ...(mockStandIn('pickers') as object),
+  formFile: async ({ uri, type, name }: { uri: string; type: string; name: string }) =>
+    new File([uri], name, { type }),
+}));
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/cropped.jpg', width: 300, height: 400 }));
+  const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn(async () => ({ saveAsync })) };
+  context.crop.mockReturnValue(context);
+  context.resize.mockReturnValue(context);
+  return {
+    __esModule: true,
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+  };
+});
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
 // Set up for the whole run where the framework is ready; otherwise ./mocks sets up on first use.

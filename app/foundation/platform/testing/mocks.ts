@@ -7,7 +7,11 @@ import type { PlatformCall } from '../webScript';
 type Services = {
   analytics: typeof import('../analytics');
   browser: typeof import('../browser');
+  capture: typeof import('../capture');
+  dialogs: typeof import('../dialogs');
   launchScreen: typeof import('../launchScreen');
+  pickers: typeof import('../pickers');
+  places: typeof import('../places');
   push: typeof import('../push');
   socialAuth: typeof import('../socialAuth');
   updateCheck: typeof import('../updateCheck');

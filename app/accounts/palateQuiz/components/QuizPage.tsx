@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Label } from '@/foundation/components';
+import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import { sameId } from '@/foundation/utils/ids';
+
+import { displayOptionOf } from '../answerKeys';
+import type { QuizAnswer, QuizOption, QuizPageData } from '../types';
+
+export type QuizPageProps = {
+  page: QuizPageData;
+  width: number;
+  answer?: QuizAnswer;
+  /** Pages beside the shown one stay out of reach of screen readers and taps. */
+  shown: boolean;
+  onPick: (option: QuizOption) => void;
+};
+
+export function QuizPage({ page, width, answer, shown, onPick }: QuizPageProps) {
+  return (
+    <View
+      style={[styles.page, { width }]}
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
+      <Label style={[commonStyles.labelH1, styles.title]}>{page.title}</Label>
+      {page.options.map((option) => {
+        const picked = !!answer && sameId(answer.id, option.id);
+        return (
+          <Button
+            key={String(option.id)}
+            label={displayOptionOf(option.option)}
+            style={picked ? styles.picked : [commonStyles.inactive, styles.option]}
+            labelStyle={picked ? commonStyles.whiteColor : commonStyles.placeholder_textColor}
+            onPress={() => onPick(option)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: wp(24) },
+  title: { fontSize: hp(40), lineHeight: hp(48), marginBottom: hp(24) },
+  picked: { backgroundColor: COLORS.LIGHT_PURPLE },
+  option: { shadowColor: COLORS.BLACK, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4 },
+});

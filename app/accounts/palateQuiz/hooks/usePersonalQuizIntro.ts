@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { useApi } from '@/foundation/api/useApi';
+import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
+import { SCREENS } from '@/foundation/navigation/screens';
+import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+
+import { questionsOf } from '../answerKeys';
+import { useQuizNavigation } from './useQuizNavigation';
+
+/**
+ * Continue loads the questions, holds them sorted in the store and opens the first page. A
+ * failed load only stops the spinner; a press while a load runs is ignored.
+ */
+export function usePersonalQuizIntro() {
+  const api = useApi();
+  const setPersonalQuiz = useApp(appStateSelectors.setPersonalQuiz);
+  const { navigation, goBack, isShown } = useQuizNavigation();
+  const oneAtATime = useOneAtATime();
+  const [loading, setLoading] = useState(false);
+
+  const onContinue = useCallback(
+    () =>
+      oneAtATime(async () => {
+        setLoading(true);
+        const reply = await api.get(ENDPOINTS.profile_quiz);
+        setLoading(false);
+        const questions = reply.status === 200 ? questionsOf(reply.data) : null;
+        if (!questions) return;
+        setPersonalQuiz(questions);
+        if (isShown()) navigation.navigate(SCREENS.CHOCOLATE_QUIZ);
+      }),
+    [api, isShown, navigation, oneAtATime, setPersonalQuiz],
+  );
+
+  return { loading, onContinue, onBack: goBack };
+}

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { AppNavigation } from '@/foundation/navigation/params';
+
+/**
+ * The quiz screens' navigation, with a back that stays put when there is nowhere to go (the intro
+ * opened as the set-up ends is the only screen of the history), and a flag that tells a reply
+ * arriving after its screen has gone not to move anything.
+ */
+export function useQuizNavigation() {
+  const navigation = useNavigation<AppNavigation>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const isShown = useCallback(() => shown.current, []);
+  return { navigation, goBack, isShown };
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '@/foundation/components';
+import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+
+type FinishTileProps = {
+  /** One line, or two lines one over the other. */
+  lines: readonly string[];
+  onPress: () => void;
+  children: ReactNode;
+};
+
+export const TILE_SIZE = wp(150);
+
+/** A pressable tile of the Finish screen: its picture and its label under it; it dims while pressed. */
+export function FinishTile({ lines, onPress, children }: FinishTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={lines.join(' ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>{children}</View>
+      {lines.map((line) => (
+        <Label key={line} style={styles.label}>
+          {line}
+        </Label>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: TILE_SIZE, alignItems: 'center', marginBottom: hp(24) },
+  pressed: { opacity: 0.7 },
+  picture: { width: TILE_SIZE, height: TILE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    color: COLORS.WINE,
+    fontFamily: FontStyles.OBVIOUSLY_CONDENSED_SEMIBOLD,
+    fontSize: 30,
+    lineHeight: 36,
+    textAlign: 'center',
+  },
+});

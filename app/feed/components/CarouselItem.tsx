@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAssetUrl, VideoPlayer } from '@/foundation/components/media';
+import { PinchableView } from '@/foundation/platform/PinchableView';
+import { COLORS } from '@/foundation/theme';
+import { isVideoPath, type Post, type PostMedia } from '@/foundation/types/post';
+
+import { pageAddress } from './postCards';
+
+export type CarouselItemProps = {
+  item: PostMedia;
+  item_: Post;
+  /** The page's place in the list, as text. */
+  index: string;
+  /** The page's width: the pager's own, so pages and offsets agree. */
+  width: number;
+};
+
+const VIDEO_RATIO = 9 / 14;
+const PICTURE_RATIO = 4 / 5;
+
+function CarouselItemBase({ item, item_, index, width }: CarouselItemProps) {
+  const address = pageAddress(useAssetUrl(), item.media);
+  const [loading, setLoading] = useState(false);
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  if (isVideoPath(item.media)) {
+    return (
+      <View testID={`carousel-page-${index}`} style={{ width }}>
+        <VideoPlayer item={item_} path={address} hideSeek style={{ width, aspectRatio: VIDEO_RATIO }} />
+      </View>
+    );
+  }
+  return (
+    <View testID={`carousel-page-${index}`} style={{ width }}>
+      <PinchableView>
+        <Image
+          testID="carousel-picture"
+          source={{ uri: address }}
+          priority="high"
+          cachePolicy="memory-disk"
+          contentFit="contain"
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          style={{ width, aspectRatio: PICTURE_RATIO }}
+        />
+      </PinchableView>
+      {loading ? (
+        <View style={[styles.spinner, { width, height: width }]}>
+          <ActivityIndicator size="large" color={COLORS.WINE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One page of a post's media: a zoomable picture or a video with its seek slider. */
+export const CarouselItem = memo(CarouselItemBase);
+
+const styles = StyleSheet.create({
+  spinner: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pointsText, likeGlass, shownLikes } from '@/feed/hooks/likes';
+import { useLikes } from '@/feed/hooks/useLikes';
+import { Label } from '@/foundation/components';
+import { IMAGE_CONST } from '@/foundation/images';
+import type { AppNavigation } from '@/foundation/navigation/params';
+import { SCREENS } from '@/foundation/navigation/screens';
+import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import type { Post } from '@/foundation/types/post';
+
+import { CommentDrawing } from './CardDrawings';
+import { GameLevelModal } from './GameLevelModal';
+import { QuizDrawing } from './PostDrawings';
+import { QuizLevelModal } from './QuizLevelModal';
+
+export type CommentsAndLikesProps = {
+  item: Post;
+  /** Truthy shows the author's points chips. */
+  hideQuizPanel?: boolean;
+};
+
+type Popup = 'game' | 'quiz' | null;
+
+function PointsChips({ item, open }: { item: Post; open: (popup: Popup) => void }) {
+  const author = item.user;
+  const quizScores = author?.quiz_scores as { total_scores?: unknown } | null | undefined;
+  return (
+    <View style={styles.chips}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Word game points"
+        onPress={() => open('game')}
+        style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+      >
+        <Image source={IMAGE_CONST.TROPHY} style={styles.trophy} contentFit="contain" />
+        <Label style={styles.chipText}>{pointsText(author?.word_game_score)}</Label>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Quiz points"
+        onPress={() => open('quiz')}
+        style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+      >
+        <QuizDrawing width={wp(22)} height={hp(22)} />
+        <Label style={styles.chipText}>{pointsText(quizScores?.total_scores)}</Label>
+      </Pressable>
+    </View>
+  );
+}
+
+function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { liked, disabled, stored, onPressWine, icon } = useLikes(item);
+  const [popup, setPopup] = useState<Popup>(null);
+  const close = () => setPopup(null);
+  const glass = likeGlass(liked, icon);
+  const comments = Array.isArray(item.comments) ? String(item.comments.length) : '';
+  const last = item.last_comment;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <View style={styles.start}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={liked === 1 ? 'Unlike' : 'Like'}
+            accessibilityState={{ disabled, selected: liked === 1 }}
+            disabled={disabled}
+            onPress={onPressWine}
+            style={styles.start}
+          >
+            <View testID={`like-glass-${glass}`}>
+              <Image source={IMAGE_CONST[glass]} style={styles.glass} contentFit="contain" />
+            </View>
+            <Label style={styles.count}>{shownLikes(stored)}</Label>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            onPress={() => navigation.navigate(SCREENS.FEED_COMMENTS, { post: item })}
+            style={styles.start}
+          >
+            <CommentDrawing />
+            <Label style={styles.count}>{comments}</Label>
+          </Pressable>
+        </View>
+        {hideQuizPanel ? <PointsChips item={item} open={setPopup} /> : null}
+      </View>
+      {hideQuizPanel ? (
+        <>
+          <GameLevelModal visible={popup === 'game'} setVisible={close} onCancel={close} item={item} />
+          <QuizLevelModal visible={popup === 'quiz'} setVisible={close} onCancel={close} item={item} />
+        </>
+      ) : null}
+      {last ? (
+        <View style={styles.lastComment}>
+          <Label style={styles.commenter}>{`${last.first_name ?? ''} ${last.last_name ?? ''}`}</Label>
+          <Label style={styles.comment}>{last.comment}</Label>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The like glass with its count, the comments, the author's points and the last comment. */
+export const CommentsAndLikes = memo(CommentsAndLikesBar);
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: wp(16) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: hp(8) },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  glass: { width: hp(25), height: hp(30) },
+  count: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: COLORS.INPUT_TEXT,
+    lineHeight: hp(25),
+    marginLeft: wp(8),
+    marginRight: wp(16),
+  },
+  chips: { width: '50%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 5 },
+  pressed: { opacity: 0.6 },
+  trophy: { width: wp(22), height: hp(22) },
+  chipText: { fontSize: hp(13), fontFamily: FontStyles.POPPINS_REGULAR, paddingTop: 2, marginStart: wp(3) },
+  lastComment: { flexDirection: 'row', flexWrap: 'wrap' },
+  commenter: { fontSize: hp(16), color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM },
+  comment: { fontSize: hp(16), color: COLORS.BLACK, marginLeft: wp(8) },
+});

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { ChevronDrawing, Label } from '@/foundation/components';
+import type { AppNavigation } from '@/foundation/navigation/params';
+import { SCREENS } from '@/foundation/navigation/screens';
+import { COLORS, hp, wp } from '@/foundation/theme';
+import type { Post } from '@/foundation/types/post';
+
+import { RatingDrawing } from './CardDrawings';
+
+/** The bar of an unpaid post: its wine and rating, leading to the post's details. */
+export function DetailsBar({ item }: { item: Post }) {
+  const navigation = useNavigation<AppNavigation>();
+  const review = item.winereview;
+  const openDetails = () => navigation.navigate(SCREENS.POST_DETAILS, { postInfo: item });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Post details"
+      onPress={openDetails}
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      <View style={styles.start}>
+        {review?.title ? (
+          <View style={styles.chip}>
+            <Label style={styles.wine} numberOfLines={1}>
+              {review.title}
+            </Label>
+          </View>
+        ) : null}
+        <RatingDrawing />
+        <Label testID="rating-text" style={styles.rating}>
+          {review?.rating ? `${review.rating}/5` : ''}
+        </Label>
+      </View>
+      <ChevronDrawing color={COLORS.INPUT_TEXT} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: COLORS.LIGHT_WHITE,
+    paddingVertical: hp(16),
+    paddingHorizontal: wp(16),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.9 },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  chip: {
+    backgroundColor: COLORS.WINE,
+    borderRadius: hp(5),
+    paddingVertical: hp(4),
+    paddingHorizontal: wp(8),
+    maxWidth: Dimensions.get('window').width * 0.8,
+    marginRight: wp(8),
+  },
+  wine: { color: COLORS.WHITE },
+  rating: { fontWeight: '600', color: COLORS.BLACK, marginLeft: wp(4) },
+});

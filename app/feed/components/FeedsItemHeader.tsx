@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '@/foundation/components';
+import { ProfileImage } from '@/foundation/components/media';
+import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import STRINGS from '@/foundation/texts';
+import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import type { Post } from '@/foundation/types/post';
+
+import { CertificateBadge, MoreOptionsDrawing } from './PostDrawings';
+
+export type FeedsItemHeaderProps = {
+  item: Post;
+  /** Called when the author part of the row is pressed. */
+  onPress?: () => void;
+  /** Called when the "..." control is pressed. */
+  onMoreOption?: () => void;
+  /** Truthy draws the "..." control; otherwise there is nothing there to press. */
+  moreOptionsIcon?: unknown;
+};
+
+/** The line under the author's name: only a paid post (sponsored exactly 1) has one. */
+export function sponsoredText(item: Post): string {
+  if (item.sponsored !== 1) return '';
+  return item.activity_id ? STRINGS.SPONSORED_EVENT : STRINGS.SPONSORED;
+}
+
+function FeedsItemHeaderRow({ item, onPress, onMoreOption, moreOptionsIcon }: FeedsItemHeaderProps) {
+  const signedInId = useApp(appStateSelectors.user).id;
+  const author = item.user;
+  // One's own posts do not lead to one's own profile.
+  const ownPost = signedInId === item.user_id;
+  const username = author?.username ?? '';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={username}
+        accessibilityState={{ disabled: ownPost }}
+        disabled={ownPost}
+        onPress={onPress}
+        style={styles.author}
+      >
+        <ProfileImage dimension={hp(55)} imageUrl={typeof author?.dp === 'string' ? author.dp : null} />
+        <View style={styles.names}>
+          <View style={styles.nameLine}>
+            <Label style={styles.username}>{username}</Label>
+            {author?.certificate_status ? <CertificateBadge width={hp(18)} height={hp(18)} /> : null}
+          </View>
+          <Label style={styles.sponsored}>{sponsoredText(item)}</Label>
+        </View>
+      </Pressable>
+      {moreOptionsIcon ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={12} onPress={onMoreOption}>
+          <MoreOptionsDrawing width={wp(22)} height={wp(8)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The row above a post: who wrote it, whether it is paid for, and its "..." control. */
+export const FeedsItemHeader = memo(FeedsItemHeaderRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: wp(16),
+    paddingBottom: hp(8),
+  },
+  author: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  names: { width: '75%', marginLeft: wp(10) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  username: { fontFamily: FontStyles.OBVIOUSLY_MEDIUM, color: COLORS.BLACK, fontSize: hp(15), marginRight: wp(4) },
+  sponsored: { color: COLORS.INPUT_TEXT, fontSize: hp(13) },
+});

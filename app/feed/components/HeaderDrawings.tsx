@@ -1,0 +1,45 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { COLORS } from '@/foundation/theme';
+
+const BELL_COLOR = '#927B88';
+
+type Size = { size: number };
+
+/** A game controller: the way to the games hub. */
+export function GamesDrawing({ size }: Size) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
+      <Rect x={3} y={9} width={26} height={15} rx={7.5} stroke={BELL_COLOR} strokeWidth={2} />
+      <Path d="M10 13.5v6M7 16.5h6" stroke={BELL_COLOR} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={21} cy={15} r={1.6} fill={COLORS.PINK} />
+      <Circle cx={24.5} cy={18.5} r={1.6} fill={COLORS.PINK} />
+    </Svg>
+  );
+}
+
+/** A glass beside a plate: the way to food and wine pairing. */
+export function PairingDrawing({ size }: Size) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
+      <Path d="M6 4h9c0 5-1.6 8-4.5 8S6 9 6 4zM10.5 12v12M7 25h7" stroke={BELL_COLOR} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={23} cy={19} r={6.5} stroke={BELL_COLOR} strokeWidth={2} />
+      <Circle cx={23} cy={19} r={3} fill={COLORS.PINK} />
+    </Svg>
+  );
+}
+
+/** The bell with a dot: there are unread notifications. */
+export function UnreadBellDrawing({ size }: Size) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none" testID="unread-bell">
+      <Path
+        d="M16 4a8 8 0 0 0-8 8v5.5L5.5 22h21L24 17.5V12a8 8 0 0 0-8-8zM13 25a3 3 0 0 0 6 0"
+        stroke={BELL_COLOR}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={24} cy={7} r={4.5} fill={COLORS.RED} stroke={COLORS.WHITE} strokeWidth={1.5} />
+    </Svg>
+  );
+}

@@ -1,0 +1,23 @@
+export * from '@/feed/types';
+export { Captions, type CaptionsProps } from '@/feed/components/Captions';
+export { Carousel, type CarouselProps } from '@/feed/components/Carousel';
+export { CarouselIndicator, type CarouselIndicatorProps } from '@/feed/components/CarouselIndicator';
+export { CarouselItem, type CarouselItemProps } from '@/feed/components/CarouselItem';
+export { CommentsAndLikes, type CommentsAndLikesProps } from '@/feed/components/CommentsAndLikes';
+export { FeedsListItem, type FeedsListItemProps } from '@/feed/components/FeedsListItem';
+export { PostActionsPlaceholder, type PostActionsPlaceholderProps } from '@/feed/components/PostActionsPlaceholder';
+export { useLikes } from '@/feed/hooks/useLikes';
+export { Feeds } from '@/feed/screens/Feeds';
+export { Notification } from '@/feed/screens/Notification';
+export { FeedsHeader } from '@/feed/components/FeedsHeader';
+export { FeedsItemHeader, type FeedsItemHeaderProps } from '@/feed/components/FeedsItemHeader';
+export { GameLevelModal } from '@/feed/components/GameLevelModal';
+export { QuizLevelModal, type LevelModalProps } from '@/feed/components/QuizLevelModal';
+export { NotificationItem } from '@/feed/components/NotificationItem';
+export {
+  NOTIFICATION_CLASS,
+  useNotification,
+  type NotificationClass,
+  type UserNotification,
+  type UserNotificationData,
+} from '@/feed/hooks/useNotification';

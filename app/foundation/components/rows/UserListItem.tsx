@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import { COLORS, hp, wp } from '@/foundation/theme';
+import type { UserSummary } from '@/foundation/types/user';
+import { sameId } from '@/foundation/utils/ids';
+
+import { Label } from '../Label';
+import { ProfileImage } from '../media/ProfileImage';
+import { TickDrawing } from './RowDrawings';
+
+/** A user record, or a record that nests one under `user` (a tag, a group member). */
+export type UserListRecord = UserSummary & { user?: UserSummary | null };
+
+export type UserListItemProps = {
+  item: UserListRecord;
+  onSelectPeople?: (item: UserListRecord) => void;
+  disableClick?: boolean;
+  showSelectedIcon?: boolean;
+  isSelected?: boolean;
+  subTitle?: string | null;
+  rightIcon?: ReactNode;
+  rightIconPress?: () => void;
+  isFromTagged?: boolean;
+  isfromGroup?: boolean;
+};
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The name a row shows: the user name in tag lists, the display name elsewhere. */
+export function userListName(item: UserListRecord, isFromTagged?: boolean, isfromGroup?: boolean): string {
+  if (isFromTagged) return text(item.username) ?? text(item.user?.username) ?? '';
+  if (!isfromGroup) return text(item.name) ?? `${item.first_name ?? ''} ${item.last_name ?? ''}`;
+  return (
+    text(item.user?.first_name) ??
+    text(item.user?.name) ??
+    text(item.first_name) ??
+    text(item.name) ??
+    text(item.username) ??
+    ''
+  );
+}
+
+/** A row for one user; the signed-in user's own record draws nothing. */
+export function UserListItem({
+  item,
+  onSelectPeople,
+  disableClick,
+  showSelectedIcon,
+  isSelected,
+  subTitle,
+  rightIcon,
+  rightIconPress,
+  isFromTagged,
+  isfromGroup,
+}: UserListItemProps) {
+  const signedInId = useApp(appStateSelectors.user).id;
+  if (sameId(item.id, signedInId)) return null;
+  const name = userListName(item, isFromTagged, isfromGroup);
+  const picture = text(item.dp) ?? text(item.user?.dp);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      disabled={Boolean(disableClick)}
+      onPress={() => onSelectPeople?.(item)}
+      style={styles.row}
+    >
+      <View style={styles.start}>
+        <ProfileImage dimension={hp(55)} imageUrl={picture} />
+        <Label style={styles.name}>{name}</Label>
+        {subTitle ? <Label style={styles.subTitle}>{subTitle}</Label> : null}
+      </View>
+      {showSelectedIcon ? isSelected ? <TickDrawing /> : <View testID="unselected-mark" style={styles.empty} /> : null}
+      {rightIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name} action`}
+          onPress={rightIconPress}
+          style={({ pressed }) => (pressed ? styles.pressed : null)}
+        >
+          {rightIcon}
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(24),
+    marginVertical: hp(8),
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { marginLeft: wp(16), letterSpacing: 0 },
+  subTitle: { color: COLORS.DARK_GRAY, fontSize: hp(17), fontWeight: '600' },
+  empty: { width: hp(25), height: hp(25), borderRadius: hp(25) / 2, borderWidth: 1.5, borderColor: COLORS.DISABLED_TEXT },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,17 @@
+export type DatePickerProps = {
+  /** The date the picker opens on. */
+  value: Date;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  /** A date was picked. */
+  onValueChange: (date: Date) => void;
+  /** The picker was closed without a date. */
+  onDismiss: () => void;
+  accessibilityLabel?: string;
+};
+
+/** "YYYY-MM-DD" of a date on the device's calendar. */
+export function localDayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export type PinchableViewProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+const MAX_ZOOM = 4;
+
+/**
+ * Content that two fingers can zoom. It springs back to its own size when the fingers lift,
+ * so a zoomed picture never hides the rest of the card.
+ */
+export function PinchableView({ children, style }: PinchableViewProps) {
+  const scale = useSharedValue(1);
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = Math.min(MAX_ZOOM, Math.max(1, event.scale));
+    })
+    .onEnd(() => {
+      scale.value = withTiming(1);
+    });
+  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <GestureDetector gesture={pinch}>
+      <Animated.View style={[style, zoomed]}>{children}</Animated.View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,416 @@
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, expect, test, type MockApi, type Platform } from './fixtures';
+
+/** Opens the app with the page clock under the test's control, and lets the splash run out. */
+async function openFeed(page: Page, path = '/') {
+  await page.clock.install();
+  await page.goto(path);
+  await page.clock.runFor(3100);
+}
+
+/** The same, with the clock standing still from the start, for tests that count timer ticks. */
+async function openFeedPaused(page: Page) {
+  await page.clock.install({ time: new Date('2026-03-07T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-03-07T10:01:00Z'));
+  await page.goto('/');
+  await page.clock.runFor(3100);
+}
+
+/** The demo user's feed, with the app's stores handed to the test. */
+async function openDemoFeedWithStores(page: Page, platform: Platform, signedIn: (userId: number) => Promise<string>) {
+  await platform.set({});
+  await signedIn(ACCOUNTS.demo.id);
+  await openFeed(page);
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
+
+/** Brings a card to the top of the list, as a person scrolling would. */
+async function scrollToCard(page: Page, id: number) {
+  await card(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.clock.runFor(300);
+}
+
+const feedPages = async (api: MockApi) =>
+  (await api.log({ method: 'GET', path: '/api/feed/posts' })).map((entry) => entry.query.page);
+
+const post = (id: number, caption: string) => ({
+  id,
+  user_id: 4,
+  user: { id: 4, username: 'samvintner' },
+  caption,
+  media: [{ id: id * 10, media: '/media/feed/pour-01.jpg' }],
+  sponsored: 0,
+  likes_count: 0,
+  comments: [],
+  created_at: '2026-01-01T10:00:00.000000Z',
+});
+
+test.describe('paging', () => {
+  test('the first page, the next at the list end, each id shown once, and nothing asked past the last page', async ({
+    page,
+    api,
+    signedIn,
+  }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    await openFeed(page);
+    await expect(card(page, 1)).toBeVisible();
+    await expect.poll(() => feedPages(api)).toContain('');
+    expect(await feedPages(api)).not.toContain('2');
+
+    // A failed list-end load asks for the same page again at the next list end.
+    await api.script({ method: 'GET', path: '/api/feed/posts', status: 500, times: 1 });
+    await scrollToCard(page, 10);
+    await expect.poll(() => feedPages(api)).toContain('2');
+    await expect(page.getByText('Loading...')).toBeHidden();
+
+    await api.script({
+      method: 'GET',
+      path: '/api/feed/posts',
+      status: 200,
+      times: 1,
+      body: { current_page: 2, data: [post(3, 'Shown again'), post(901, 'New on page two')], next_page_url: null },
+    });
+    await scrollToCard(page, 5);
+    await scrollToCard(page, 10);
+    await expect(card(page, 901)).toBeAttached();
+    expect((await feedPages(api)).filter((p) => p === '2')).toHaveLength(2);
+    await expect(card(page, 3)).toHaveCount(1);
+    await expect(page.getByText('Shown again')).toHaveCount(0);
+
+    // That page had no next one: the list end asks for nothing more.
+    await scrollToCard(page, 901);
+    await page.clock.runFor(1000);
+    expect(await feedPages(api)).not.toContain('3');
+  });
+});
+
+type FeedsStore = { getState(): { setRefreshState(flag: boolean): void; refreshState: boolean; videoItem: { id?: number } | null } };
+type AppStore = { getState(): { setRoute(route: string): void; Route: string } };
+
+const feedsStore = (page: Page) =>
+  page.evaluate(() => {
+    const store = (window.__SIPPORA_PLATFORM__ as { useFeeds?: FeedsStore }).useFeeds!.getState();
+    return { refreshState: store.refreshState, videoId: store.videoItem?.id };
+  });
+
+test('a reload request loads page 1 again, replaces the list and hands over the push token', async ({
+  page,
+  api,
+  platform,
+  signedIn,
+}) => {
+  await openDemoFeedWithStores(page, platform, signedIn);
+  await expect(card(page, 1)).toBeVisible();
+  const [upload] = await api.log({ method: 'POST', path: `/api/users/${ACCOUNTS.demo.id}` });
+  expect(upload.body).toEqual({ fcm_token: 'web-device-token', _method: 'PUT' });
+
+  await api.clearLog();
+  await api.script({
+    method: 'GET',
+    path: '/api/feed/posts',
+    status: 200,
+    times: 1,
+    body: { current_page: 1, data: [post(950, 'Fresh from the reload')], next_page_url: null },
+  });
+  // Setting the flag back runs the rule once more, with the real page 1: held back a moment here.
+  await api.script({ method: 'GET', path: '/api/feed/posts', delayMs: 1500, times: 1 });
+  await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useFeeds?: FeedsStore }).useFeeds!.getState().setRefreshState(true));
+  await expect(card(page, 950)).toBeVisible();
+  await expect(card(page, 1)).toHaveCount(0);
+  await expect(card(page, 1)).toBeVisible();
+  expect(await feedPages(api)).toEqual(['', '']);
+  expect((await feedsStore(page)).refreshState).toBe(false);
+  expect(await api.log({ method: 'POST', path: `/api/users/${ACCOUNTS.demo.id}` })).toHaveLength(2);
+  const screenNames = (await platform.calls('usageRecording')).filter((call) => call.op === 'setCurrentScreenName');
+  expect(screenNames.map((call) => call.args)).toEqual([['Feed']]);
+});
+
+test('only the topmost video at least half in view plays', async ({ page, api, platform, signedIn }) => {
+  const video = (id: number, path: string) => ({ ...post(id, `Video ${id}`), media: [{ id: id * 10, media: path }] });
+  await api.script({
+    method: 'GET',
+    path: '/api/feed/posts',
+    status: 200,
+    body: {
+      current_page: 1,
+      data: [video(801, '/media/feed/swirl-01.mp4'), video(802, '/media/feed/swirl-02.mp4'), post(803, 'A picture')],
+      next_page_url: null,
+    },
+  });
+  await openDemoFeedWithStores(page, platform, signedIn);
+  const playing = (id: number) => card(page, id).getByRole('button', { name: 'Pause video' });
+  const resting = (id: number) => card(page, id).getByRole('button', { name: 'Play video' });
+
+  await expect(playing(801)).toBeAttached();
+  await expect(resting(802)).toBeAttached();
+  await scrollToCard(page, 802);
+  await expect(playing(802)).toBeAttached();
+  await expect(resting(801)).toBeAttached();
+  expect((await feedsStore(page)).videoId).toBe(802);
+});
+
+test('a resume route left by the last set-up step is followed once, 200 ms after the feed is built', async ({
+  page,
+  platform,
+  signedIn,
+}) => {
+  await platform.set({});
+  await signedIn(ACCOUNTS.demo.id);
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useApp?: AppStore }).useApp!.getState().setRoute('QUIZ_MAIN'));
+  await page.clock.runFor(3100);
+  await expect(page.getByRole('button', { name: 'Feed' })).toBeVisible();
+  await page.clock.runFor(250);
+  await expect(page.getByTestId('placeholder-QUIZ_MAIN')).toBeVisible();
+  expect(await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useApp?: AppStore }).useApp!.getState().Route)).toBe('');
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Feed' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('placeholder-QUIZ_MAIN')).toHaveCount(0);
+});
+
+test.describe('the feed header', () => {
+  const polls = async (api: MockApi) => (await api.log({ method: 'GET', path: '/api/notifications' })).length;
+  const bell = (page: Page, unread: boolean) => page.getByRole('button', { name: unread ? 'Notifications, unread' : 'Notifications', exact: true });
+
+  test('asks every 3000 ms while the feed tab is shown, and marks unread notifications', async ({ page, api, signedIn }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    await openFeedPaused(page);
+    await expect(card(page, 1)).toBeVisible();
+    await api.clearLog();
+    await page.clock.runFor(2800);
+    expect(await polls(api)).toBe(0);
+    await expect(bell(page, false)).toBeVisible();
+    await page.clock.runFor(200);
+    await expect.poll(() => polls(api)).toBe(1);
+    await expect(bell(page, true)).toBeVisible();
+
+    // A refused poll leaves the bell as the last good answer left it.
+    await api.script({ method: 'GET', path: '/api/notifications', status: 500, times: 1 });
+    await page.clock.runFor(3000);
+    await expect.poll(() => polls(api)).toBe(2);
+    await expect(bell(page, true)).toBeVisible();
+
+    // Another tab drops the feed and its header: no more asking.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.clock.runFor(9000);
+    expect(await polls(api)).toBe(2);
+    await page.getByRole('button', { name: 'Feed' }).click();
+    await page.clock.runFor(2900);
+    expect(await polls(api)).toBe(2);
+    await page.clock.runFor(100);
+    await expect.poll(() => polls(api)).toBe(3);
+  });
+
+  test('the bell opens the notifications, which marks them read; the next poll turns the bell off', async ({ page, api, signedIn }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    await openFeed(page);
+    await page.clock.runFor(3000);
+    await bell(page, true).click();
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await api.log({ method: 'PUT', path: '/api/read_notifications' })).length).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.clock.runFor(3000);
+    await expect(bell(page, false)).toBeVisible();
+  });
+});
+
+test.describe('the notifications screen', () => {
+  const row = (page: Page, text: string) => page.getByTestId('notification-row').filter({ hasText: text });
+
+  test('lists the notifications with their follow buttons', async ({ page, api, signedIn }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    await openFeed(page, '/NOTIFICATION');
+    await expect(page.getByTestId('notification-row')).toHaveCount(13);
+    const [marking] = await api.log({ method: 'PUT', path: '/api/read_notifications' });
+    expect(marking.body).toBeUndefined();
+
+    // lenarose follows the demo user, who does not follow back yet.
+    const lena = row(page, 'lenarose started following you.');
+    await lena.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect(lena.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+    await expect(lena.getByText(' Unfollow ', { exact: true })).toBeVisible();
+    await expect(page.getByText('User followed')).toBeVisible();
+    const [follow] = await api.log({ method: 'POST', path: '/api/follow_users' });
+    expect(follow.body).toEqual({ followed_id: 5, notification_id: 1 });
+
+    // An unfollow counts only with a 200: a 201 leaves the button as it was.
+    const sam = row(page, 'samvintner started following you.');
+    await api.script({ method: 'POST', path: '/api/unfollow_users', status: 201, body: { success: true }, times: 1 });
+    await sam.getByRole('button', { name: 'Unfollow', exact: true }).click();
+    await expect.poll(async () => (await api.log({ method: 'POST', path: '/api/unfollow_users' })).length).toBe(1);
+    await expect(sam.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+    await sam.getByRole('button', { name: 'Unfollow', exact: true }).click();
+    await expect(sam.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+    await expect(page.getByText('User unfollowed')).toBeVisible();
+    const unfollows = await api.log({ method: 'POST', path: '/api/unfollow_users' });
+    expect(unfollows.map((entry) => entry.body)).toEqual([
+      { followed_id: 4, notification_id: 13 },
+      { followed_id: 4, notification_id: 13 },
+    ]);
+  });
+
+  test.describe('where a row leads', () => {
+    const cases: [string, string, 'text' | string, string, RegExp?][] = [
+      ['a quiz challenge, from its text', 'challenged you to a quiz.', 'text', 'QUIZ_MAIN'],
+      ['a quiz challenge, from its badge', 'challenged you to a quiz.', 'Open the quiz post', 'POST_DETAILS', /notificationPostId=10/],
+      ['a game challenge, from its picture', 'challenged you to a Corkword.', 'Open the games', 'Game Home'],
+      ['a game challenge, from its text', 'challenged you to a Corkword.', 'text', 'USER_PROFILE', /userId=5/],
+      ['a comment on a picture post, from the picture', 'commented on your post.', 'Open the post', 'POST_DETAILS', /notificationPostId=3/],
+    ];
+    for (const [name, sentence, part, route, address] of cases) {
+      test(name, async ({ page, signedIn }) => {
+        await signedIn(ACCOUNTS.demo.id);
+        await openFeed(page, '/NOTIFICATION');
+        const target = row(page, sentence).first();
+        if (part === 'text') await target.getByRole('link').click();
+        else await target.getByRole('button', { name: part }).click();
+        await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+        if (address) expect(page.url()).toMatch(address);
+      });
+    }
+  });
+
+  test('a comment on a text post shows the caption on the post colour; a cellar save on white writes black', async ({ page, signedIn }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    await openFeed(page, '/NOTIFICATION');
+    const tile = row(page, 'lenarose commented on your post.').getByTestId('notification-text-tile');
+    await expect(tile).toHaveText('What is your go-to wine for a summer picnic?');
+    await expect(tile).toHaveCSS('background-color', 'rgb(200, 75, 150)');
+    const cellar = row(page, 'saved your post to their wine cellar.').getByTestId('notification-text-tile');
+    await expect(cellar.getByText('Blind tasting night: can you guess the grape?')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  });
+
+  test.describe('says "No Notifications" once the load is over', () => {
+    for (const [name, fail] of [
+      ['for an account without any', undefined],
+      ['when the load fails', { status: 500 }],
+      ['when the connection drops', { drop: true }],
+    ] as const) {
+      test(name, async ({ page, api, signedIn }) => {
+        if (fail) await api.script({ method: 'GET', path: '/api/notifications', ...fail });
+        await signedIn(fail ? ACCOUNTS.demo.id : ACCOUNTS.business.id);
+        await openFeed(page, '/NOTIFICATION');
+        await expect(page.getByText('No Notifications')).toBeVisible();
+        await expect(page.getByTestId('notifications-loading')).toHaveCount(0);
+        await expect(page.getByTestId('notification-row')).toHaveCount(0);
+      });
+    }
+  });
+});
+
+test('the "..." of a photo opens the sheet at once; that of a quiz score after its card is captured, on every press', async ({
+  page,
+  platform,
+  signedIn,
+}) => {
+  await openDemoFeedWithStores(page, platform, signedIn);
+  const sheet = page.getByTestId('post-actions-placeholder');
+  const captures = async () => (await platform.calls('capture')).length;
+
+  await card(page, 1).getByRole('button', { name: 'More options' }).click();
+  await expect(sheet).toBeVisible();
+  expect(await captures()).toBe(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+
+  await scrollToCard(page, 10);
+  for (const press of [1, 2]) {
+    await card(page, 10).getByRole('button', { name: 'More options' }).click();
+    await expect(sheet).toBeVisible();
+    expect(await captures()).toBe(press);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+  }
+});
+
+test('the scroll-to-top button shows once the feed is scrolled down, and takes it back up', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await openFeed(page);
+  const button = page.getByRole('button', { name: 'Back to top' });
+  await expect(card(page, 1)).toBeVisible();
+  await expect(button).toHaveCount(0);
+  await scrollToCard(page, 3);
+  await button.click();
+  await page.clock.runFor(1000);
+  await expect(button).toHaveCount(0);
+  await expect(card(page, 1)).toBeInViewport();
+});
+
+test.describe('a feed page that fails', () => {
+  for (const [name, rule] of [
+    ['with a 500', { status: 500 }],
+    ['with a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['with a malformed body', { status: 200, malformed: true }],
+    ['with a dropped connection', { drop: true }],
+  ] as const) {
+    test(name, async ({ page, api, signedIn }) => {
+      await api.script({ method: 'GET', path: '/api/feed/posts', ...rule });
+      await signedIn(ACCOUNTS.demo.id);
+      await openFeed(page);
+      await expect.poll(async () => (await feedPages(api)).length).toBeGreaterThan(1);
+      // No message, no spinner, an empty list; the header and the tab bar still work.
+      await expect(page.getByTestId('feed-loading')).toHaveCount(0);
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Messages' }).click();
+      await expect(page.getByTestId('placeholder-INBOX')).toBeVisible();
+    });
+  }
+});
+
+test('cards the list hands a new post show that post alone', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await openFeed(page);
+  // Down to the fourth page, a screenful at a time, so the list reuses its cards on the way.
+  for (let step = 0; step < 60 && (await card(page, 35).count()) === 0; step += 1) {
+    await page
+      .locator('[data-testid^="post-card-"]')
+      .first()
+      .evaluate((el) => {
+        let list = el.parentElement;
+        while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        list?.scrollBy(0, list.clientHeight);
+      });
+    await page.clock.runFor(200);
+  }
+  await expect(card(page, 35)).toBeAttached();
+  const pagers = await page
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((cards) => cards.map((el) => el.querySelectorAll('[data-testid="carousel-pager"]').length));
+  expect(pagers.length).toBeGreaterThan(5);
+  expect(Math.max(...pagers)).toBeLessThanOrEqual(1);
+});
+
+test.describe('a card header and its points popups', () => {
+  test("the author's name opens their profile, except on one's own post", async ({ page, signedIn }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    await openFeed(page);
+    await card(page, 3).getByRole('button', { name: 'demo', exact: true }).click({ force: true });
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('placeholder-USER_PROFILE')).toHaveCount(0);
+    await card(page, 1).getByRole('button', { name: 'samvintner', exact: true }).click();
+    await expect(page.getByTestId('placeholder-USER_PROFILE')).toBeVisible();
+  });
+
+  for (const [chip, line, points, go, route] of [
+    ['Quiz points', 'Sam Completed 0', '75 pts', 'Go To Quizzes', 'QUIZ_MAIN'],
+    ['Word game points', 'Sam Played Corkword', '30 pts', 'Go To Corkword', 'Game Home'],
+  ]) {
+    test(`${chip}: the author's record, closed before the game opens`, async ({ page, signedIn }) => {
+      await signedIn(ACCOUNTS.demo.id);
+      await openFeed(page);
+      await card(page, 1).getByRole('button', { name: chip }).click();
+      await expect(page.getByText(line)).toBeVisible();
+      await expect(page.getByText(points, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: go }).click();
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(page.getByText(line)).toHaveCount(0);
+    });
+  }
+});
