@@ -28,7 +28,7 @@ export function useFeedsScreen(postId: string | number | undefined) {
   const [scrolledDown, setScrolledDown] = useState(false);
 
   // A post that a later page brings again stays stored, but shows once, where it came first.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Built again after every load (memoRefreshState flips), not on every redraw.
   const posts = useMemo(() => firstOfEachId(feeds), [feeds, memoRefreshState]);
   const latestPosts = useRef(posts);
   latestPosts.current = posts;

@@ -18,7 +18,6 @@ export function useNotificationsScreen() {
     void getNotitications().finally(() => setLoading(false));
     void api.put(`${BASE_URL_TEST}${ENDPOINTS.readNotification}`);
     // Once per screen: later focuses show what the first load returned.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return { userNotifications, loading };

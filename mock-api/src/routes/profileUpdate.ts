@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { saveUpload } from '../media';
 import { findUser, parseId, publicUser } from '../records';
 import type { UserRow } from '../store';
+import { accountState } from './accountRecords';
 
 const MAX_TEXT_LENGTH = 255;
 const MONTHS = [
@@ -132,6 +133,9 @@ export async function profileUpdateRoutes(app: FastifyInstance): Promise<void> {
         return refuse(reply, 405, `The _method ${JSON.stringify(method ?? '')} is not supported here.`);
       }
       Object.assign(user, changesOf(request, form, user), { updated_at: new Date().toISOString() });
+      // The feed hands over the device's push token this way; it is kept out of the user record.
+      const pushToken = form.texts.get('fcm_token');
+      if (pushToken !== undefined) accountState(request.ns).pushTokens.set(id, pushToken);
     } catch (error) {
       if (error instanceof Refusal) return refuse(reply, 422, error.message);
       throw error;
