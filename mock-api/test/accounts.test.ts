@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, mock, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { accountState } from '../src/routes/accountRecords';
 import { RESET_CODE_LIFETIME_MS } from '../src/routes/passwordReset';
-import { buildServer } from '../src/server';
+import { useTestServer } from './support';
 
 const DEMO_PASSWORD = 'Sippora#2027';
 
 let app: FastifyInstance;
-
-before(async () => {
-  app = await buildServer();
-  await app.ready();
-});
-after(() => app.close());
+useTestServer((server) => (app = server));
 
 type Json = Record<string, any>;
 

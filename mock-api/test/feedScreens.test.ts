@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { FEED_PAGE_SIZE } from '../src/routes/feed';
-import { buildServer } from '../src/server';
+import { useTestServer } from './support';
 
 let app: FastifyInstance;
-
-before(async () => {
-  app = await buildServer();
-  await app.ready();
-});
-after(() => app.close());
+useTestServer((server) => (app = server));
 
 type Json = Record<string, any>;
 

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/server';
+import { useTestServer } from './support';
 
 let app: FastifyInstance;
-
-before(async () => {
-  app = await buildServer();
-  await app.ready();
-});
-after(() => app.close());
+useTestServer((server) => (app = server));
 
 type Json = Record<string, any>;
 const DEMO = 1;

@@ -20,7 +20,7 @@ describe('the "..." of a card', () => {
   });
 
   test.each([
-    ['ios', 'file:///tmp/card.jpg', true],
+    ['ios', 'file:///cache/card.jpg', true],
     ['ios', 'file://undefined', false],
     ['android', '/data/card.jpg', true],
     ['web', undefined, false],

@@ -9,8 +9,8 @@ const view = { current: {} };
 const JPEG = { format: 'jpg', quality: 0.9 } as const;
 
 test.each([
-  ['ios', '/var/mobile/tmp/card.jpg', 'file:///var/mobile/tmp/card.jpg'],
-  ['ios', 'file:///var/mobile/tmp/card.jpg', 'file:///var/mobile/tmp/card.jpg'],
+  ['ios', '/var/mobile/Caches/card.jpg', 'file:///var/mobile/Caches/card.jpg'],
+  ['ios', 'file:///var/mobile/Caches/card.jpg', 'file:///var/mobile/Caches/card.jpg'],
   ['android', '/data/cache/card.jpg', '/data/cache/card.jpg'],
 ])('on %s the path %s is handed on as %s', async (os, path, address) => {
   jest.replaceProperty(Platform, 'OS', os as 'ios');
