@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, DEMO_PASSWORD, expect, test, type LogEntry, type ScriptRule } from './fixtures';
+import { button, field, overlay, shown, text } from './locators';
 
 const CREDENTIALS =
   'The Credentials you entered do not match our record. Please check your credentials and try again.';
@@ -15,13 +16,7 @@ async function start(page: Page, path = '/') {
   await page.clock.runFor(3100);
 }
 
-const overlay = (page: Page) => page.locator('[data-testid="busy-overlay"]');
-// Screens lower in the stack stay in the page, hidden: look only at what shows.
-const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const link = (page: Page, name: string) => shown(page.getByRole('link', { name, exact: true }));
-const field = (page: Page, placeholderText: string) => shown(page.getByPlaceholder(placeholderText, { exact: true }));
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
 
 async function signInWith(page: Page, email: string, password: string) {
   await field(page, 'Email Address').fill(email);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type LogEntry, type Platform, type ScriptRule } from './fixtures';
+import { button, overlay, placeholder, shown } from './locators';
 
 const NEW = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW}`;
@@ -31,9 +32,6 @@ const FAILURES: [string, Omit<ScriptRule, 'method' | 'path'>][] = [
   ['a dropped connection', { drop: true }],
 ];
 
-// Screens lower in the stack stay in the page, hidden: look only at what shows.
-const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const link = (page: Page, name: string) => shown(page.getByRole('link', { name, exact: true }));
 /**
  * Controls that act on touch-down: the web build reports it once the finger has rested a moment,
@@ -48,8 +46,6 @@ async function touchDown(page: Page, name: string, role: 'button' | 'link' = 'bu
 }
 
 const finishTitle = (page: Page) => page.getByText('Sip Sip Hooray!', { exact: false });
-const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-${route}"]`);
-const overlay = (page: Page) => page.locator('[data-testid="busy-overlay"]');
 
 /** The store as the app holds it (the browser harness hands it to the tests). */
 const store = (page: Page) =>

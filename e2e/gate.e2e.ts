@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test } from './fixtures';
+import { placeholder } from './locators';
 
 /** Starts the app with the page clock standing still, then lets the splash run out. */
 async function start(page: Page) {
@@ -9,7 +10,6 @@ async function start(page: Page) {
   await page.clock.runFor(3100);
 }
 
-const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-${route}"]`);
 
 test('a cold start with nothing stored shows SIGNIN after the splash, and asks the server nothing', async ({
   page,

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LogEntry } from './fixtures';
+import { button, field, shown } from './locators';
 
 /** The journey runs on one fixed day, so the age it checks never drifts. */
 const TODAY = new Date(2026, 4, 10, 10, 0);
 
-const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true }));
 const title = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
 
 /** The requests to the app's server since the last step, as "METHOD path". */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type ConsoleEntry, type LogEntry, type MockApi, type ScriptRule } from './fixtures';
+import { button, field, shown, text } from './locators';
 
 const NEW_ID = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW_ID}`;
@@ -20,11 +21,6 @@ async function startSetUp(page: Page, signedIn: (id: number) => Promise<string>,
   await page.clock.runFor(3100);
 }
 
-// Screens lower in the stack stay in the page, hidden: look only at what shows.
-const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const field = (page: Page, placeholderText: string) => shown(page.getByPlaceholder(placeholderText, { exact: true }));
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
 const mark = (page: Page, name: 'Accepted' | 'Not accepted') => shown(page.getByRole('img', { name, exact: true }));
 
 /** What the app itself wrote to the console; the browser's own notes on refused requests are left out. */

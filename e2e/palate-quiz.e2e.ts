@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { UPDATED_QUESTIONS } from '../app/foundation/texts/tables';
 import { ACCOUNTS, expect, test, type MockApi, type ScriptRule } from './fixtures';
+import { button, shown, text } from './locators';
 
 /** Opens the app at `path` with the splash skipped. */
 async function start(page: Page, path: string) {
@@ -10,10 +11,6 @@ async function start(page: Page, path: string) {
   await page.clock.runFor(3100);
 }
 
-// Screens lower in the stack stay in the page, hidden: look only at what shows.
-const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));
 const spinner = (page: Page) => shown(page.getByTestId('button-spinner'));
 const tags = (page: Page) => shown(page.getByText(/^#/));
 
