@@ -4,7 +4,8 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-const E2E_PORT = 18080;
+// A setting, so two checkouts can run their suites side by side (`npm test` passes it on).
+const E2E_PORT = Number(process.env.E2E_PORT || 18080);
 const E2E_BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
-const E2E_ORIGIN = 'http://127.0.0.1:18080';
+// The browser tests' port is a setting, so two checkouts can run their suites side by side.
+const E2E_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT || '18080'}`;
 const bin = (tool) => join('node_modules', '.bin', tool);
 
 function run(title, command, args, env = {}) {
