@@ -31,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node_modules/.bin/tsx mock-api/src/main.ts',
-    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', DIST: 'dist-e2e' },
+    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', DIST: 'dist-e2e', MOCK_API_TEST_CONTROLS: '1' },
     url: `${E2E_BASE_URL}/__test/health`,
     reuseExistingServer: false,
     timeout: 60_000,

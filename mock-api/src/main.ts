@@ -19,12 +19,15 @@ async function main(): Promise<void> {
     .split(',')
     .map((o: string) => o.trim())
     .filter(Boolean);
-  const app = await buildServer({ dist, corsOrigins, logger: process.env.MOCK_API_LOG === '1' });
+  // The test runner (browser tests, benchmarks) sets MOCK_API_TEST_CONTROLS=1; `npm start` never does.
+  const testControls = process.env.MOCK_API_TEST_CONTROLS === '1';
+  const app = await buildServer({ dist, corsOrigins, logger: process.env.MOCK_API_LOG === '1', testControls });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = address && typeof address === 'object' ? address.port : port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
-  console.log(`mock-api listening on http://${shownHost}:${actualPort} (web build: ${dist})`);
+  const controls = testControls ? ', test controls on' : '';
+  console.log(`mock-api listening on http://${shownHost}:${actualPort} (web build: ${dist}${controls})`);
 
   const stop = () => {
     app.close().then(

@@ -4,7 +4,7 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { namespaceOf } from './namespace';
+import { requestNamespace } from './namespace';
 import { pathOf } from './requestLog';
 import { DEFAULT_NAMESPACE, type Namespace, type Store } from './store';
 
@@ -58,10 +58,11 @@ export function saveUpload(ns: Namespace, file: { filename: string; mimetype: st
 }
 
 /** Media files: those uploaded in this namespace first, then the seed's pictures. */
-export function mediaPlugin(store: Store, mediaRoot: string) {
+export function mediaPlugin(store: Store, mediaRoot: string, testControls: boolean) {
   return async function media(app: FastifyInstance): Promise<void> {
     app.get('/*', async (request, reply) => {
-      const ns = store.get(namespaceOf(request) ?? DEFAULT_NAMESPACE);
+      const chosen = requestNamespace(store, request, testControls);
+      const ns = typeof chosen === 'string' ? store.get(DEFAULT_NAMESPACE) : chosen;
       // "//media/x" reaches this route too (duplicate slashes are ignored when routing).
       const rest = pathOf(request.url).replace(/^\/+media/, '').replace(/\/{2,}/g, '/');
       const upload = ns.uploads.get(`/media${rest}`);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { DEFAULT_NAMESPACE, isNamespaceName } from './store';
+import { DEFAULT_NAMESPACE, type Namespace, type Store, isNamespaceName } from './store';
 
 export const NAMESPACE_COOKIE = 'mockns';
 export const NAMESPACE_HEADER = 'x-mock-ns';
@@ -38,4 +38,18 @@ export function namespaceOf(request: FastifyRequest, allowQuery = false): string
     cookieValue(request.headers.cookie, NAMESPACE_COOKIE) ??
     DEFAULT_NAMESPACE;
   return isNamespaceName(name) ? name : undefined;
+}
+
+/**
+ * The namespace an API or media request works in, or why it has none. Without the test
+ * controls the cookie and header mean nothing and everyone shares the default namespace;
+ * with them, a request may only use a namespace that the test runner has made (through
+ * /__test/reset), so stray names cannot make new ones.
+ */
+export function requestNamespace(store: Store, request: FastifyRequest, testControls: boolean): Namespace | string {
+  if (!testControls) return store.get(DEFAULT_NAMESPACE);
+  const name = namespaceOf(request);
+  if (name === undefined) return 'Unknown test namespace name.';
+  if (name === DEFAULT_NAMESPACE) return store.get(name);
+  return store.find(name) ?? `There is no test namespace "${name}": the test runner makes it with POST /__test/reset.`;
 }

@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { requireToken } from './auth';
-import { namespaceOf } from './namespace';
+import { requestNamespace } from './namespace';
 import { type MultipartBody, pathOf, readMultipart, recordBody, startEntry } from './requestLog';
 import { apiAreas } from './routes';
 import { applyScript } from './scripts';
@@ -41,6 +41,11 @@ export type ServerOptions = {
   /** Extra origins (besides loopback ones) that may call the API from a browser. */
   corsOrigins?: string[];
   logger?: boolean;
+  /**
+   * The controls under /__test, the request log and per-test namespaces. Only the test
+   * runner turns them on: they hand out tokens for any account and keep every body sent.
+   */
+  testControls?: boolean;
 };
 
 const NOT_WEB_PATHS = ['/api', '/__test', '/media', '/places'];
@@ -62,12 +67,13 @@ function apiErrorHandler(error: FastifyError, _request: FastifyRequest, reply: F
 }
 
 /** The API under /api: namespace, request log, scripted replies, bearer check, then the routes. */
-function apiPlugin(store: Store) {
+function apiPlugin(store: Store, testControls: boolean) {
   return async function api(app: FastifyInstance): Promise<void> {
     app.addHook('onRequest', async (request, reply) => {
-      const name = namespaceOf(request);
-      if (!name) return reply.code(400).send({ message: 'Unknown test namespace name.' });
-      request.ns = store.get(name);
+      const chosen = requestNamespace(store, request, testControls);
+      if (typeof chosen === 'string') return reply.code(400).send({ message: chosen });
+      request.ns = chosen;
+      if (!testControls) return;
       request.logEntry = startEntry(request);
       request.ns.log.push(request.logEntry);
       // A long interactive run (the feed polls) must not grow the log without end.
@@ -145,9 +151,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: UPLOAD_LIMITS });
   await app.register(fastifyStatic, { serve: false });
 
-  await app.register(apiPlugin(store), { prefix: '/api' });
-  await app.register(testControls(store), { prefix: '/__test' });
-  await app.register(mediaPlugin(store, join(seedDir, 'media')), { prefix: '/media' });
+  const withControls = options.testControls === true;
+  await app.register(apiPlugin(store, withControls), { prefix: '/api' });
+  if (withControls) await app.register(testControls(store), { prefix: '/__test' });
+  await app.register(mediaPlugin(store, join(seedDir, 'media'), withControls), { prefix: '/media' });
   await app.register(placesStandIn, { prefix: '/places' });
   app.setNotFoundHandler(webFallback(dist));
   return app;

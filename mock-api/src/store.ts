@@ -93,16 +93,32 @@ export function loadSeed(dir: string = SEED_DIR): SeedData {
   return data as SeedData;
 }
 
+/**
+ * How many test namespaces are kept at once. Browser tests make one each; the oldest unused
+ * ones go first, so a long run does not grow the server without end.
+ */
+export const MAX_NAMESPACES = 200;
+
 export class Store {
   private readonly namespaces = new Map<string, Namespace>();
 
   constructor(private readonly seed: SeedData) {}
 
-  /** The namespace of that name, made from the seed on first use. */
+  /** How many namespaces are held now. */
+  get size(): number {
+    return this.namespaces.size;
+  }
+
+  /** The namespace of that name, made from the seed on first use. Only the test controls make new ones. */
   get(name: string): Namespace {
-    let ns = this.namespaces.get(name);
-    if (!ns) {
-      ns = this.fresh(name);
+    return this.find(name) ?? this.reset(name);
+  }
+
+  /** The namespace of that name when it exists, marked as just used. */
+  find(name: string): Namespace | undefined {
+    const ns = this.namespaces.get(name);
+    if (ns) {
+      this.namespaces.delete(name);
       this.namespaces.set(name, ns);
     }
     return ns;
@@ -111,8 +127,18 @@ export class Store {
   /** Back to the seed: data, tokens, uploads, log and scripts. */
   reset(name: string): Namespace {
     const ns = this.fresh(name);
+    this.namespaces.delete(name);
     this.namespaces.set(name, ns);
+    this.dropOldest();
     return ns;
+  }
+
+  /** Map order is use order: the first entries are the longest unused. The default one stays. */
+  private dropOldest(): void {
+    for (const name of this.namespaces.keys()) {
+      if (this.namespaces.size <= MAX_NAMESPACES) return;
+      if (name !== DEFAULT_NAMESPACE) this.namespaces.delete(name);
+    }
   }
 
   private fresh(name: string): Namespace {

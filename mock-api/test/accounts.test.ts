@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountState } from '../src/routes/accountRecords';
 import { RESET_CODE_LIFETIME_MS } from '../src/routes/passwordReset';
-import { useTestServer } from './support';
+import { testNamespace, useTestServer } from './support';
 
 const DEMO_PASSWORD = 'Sippora#2027';
 
@@ -18,7 +18,7 @@ async function post(ns: string, path: string, payload?: unknown) {
   const res = await app.inject({
     method: 'POST',
     url: `/api${path}`,
-    headers: { 'x-mock-ns': ns, 'content-type': 'application/json' },
+    headers: { 'x-mock-ns': await testNamespace(app, ns), 'content-type': 'application/json' },
     payload: payload === undefined ? '' : JSON.stringify(payload),
   });
   return { status: res.statusCode, body: res.json() as Json };

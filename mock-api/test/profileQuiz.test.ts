@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { QUESTIONS, UPDATED_OPTIONS } from '../../app/foundation/texts/tables';
 import { MAX_LIKES } from '../src/routes/profileQuiz';
-import { useTestServer } from './support';
+import { testNamespace, useTestServer } from './support';
 
 let app: FastifyInstance;
 useTestServer((server) => (app = server));
@@ -18,7 +18,7 @@ async function tokenFor(ns: string): Promise<string> {
 }
 
 async function getQuiz(ns: string, token?: string) {
-  const headers: Record<string, string> = { 'x-mock-ns': ns };
+  const headers: Record<string, string> = { 'x-mock-ns': await testNamespace(app, ns) };
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await app.inject({ method: 'GET', url: '/api/profile_quiz', headers });
   return { status: res.statusCode, body: res.json() as Json };

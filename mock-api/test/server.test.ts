@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { verifyPassword } from '../src/auth';
 import { buildServer } from '../src/server';
+import { testNamespace } from './support';
 
 const DEMO_PASSWORD = 'Sippora#2027';
 
@@ -20,7 +21,7 @@ before(async () => {
   dist = mkdtempSync(join(tmpdir(), 'mock-api-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dist, 'app.js'), 'console.log(1)');
-  app = await buildServer({ dist });
+  app = await buildServer({ dist, testControls: true });
   await app.ready();
 });
 after(() => app.close());
@@ -38,7 +39,8 @@ async function tokenFor(ns: string, userId: number): Promise<string> {
   return (body as { token: string }).token;
 }
 
-function getUser(ns: string, id: string | number, token?: string, how: 'header' | 'cookie' = 'header') {
+async function getUser(ns: string, id: string | number, token?: string, how: 'header' | 'cookie' = 'header') {
+  await testNamespace(app, ns);
   const headers: Record<string, string> = how === 'header' ? { 'x-mock-ns': ns } : { cookie: `other=1; mockns=${ns}` };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
   return app.inject({ method: 'GET', url: `/api/users/${id}`, headers });
@@ -98,7 +100,7 @@ describe('users and tokens', () => {
       ['token of another namespace', { authorization: `Bearer ${otherNsToken}` }],
     ];
     for (const [name, headers] of cases) {
-      const res = await app.inject({ method: 'GET', url: '/api/users/1', headers: { 'x-mock-ns': 'users-c', ...headers } });
+      const res = await app.inject({ method: 'GET', url: '/api/users/1', headers: { 'x-mock-ns': await testNamespace(app, 'users-c'), ...headers } });
       assert.equal(res.statusCode, 401, name);
       assert.deepEqual(res.json(), { message: 'Unauthenticated.' }, name);
     }
@@ -206,7 +208,7 @@ describe('scripted replies', () => {
   });
 
   test('a dropped connection gets no answer at all', async () => {
-    const server = await buildServer({ dist });
+    const server = await buildServer({ dist, testControls: true });
     await server.listen({ port: 0, host: '127.0.0.1' });
     try {
       const { port } = server.server.address() as AddressInfo;
@@ -245,7 +247,7 @@ describe('request log', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/api/posts',
-      headers: { 'x-mock-ns': ns, 'content-type': encoded.headers.get('content-type')!, authorization: 'Bearer x' },
+      headers: { 'x-mock-ns': await testNamespace(app, ns), 'content-type': encoded.headers.get('content-type')!, authorization: 'Bearer x' },
       payload: Buffer.from(await encoded.arrayBuffer()),
     });
     assert.equal(res.statusCode, 404);
@@ -263,6 +265,7 @@ describe('request log', () => {
 
   test('an empty JSON body is no body; broken JSON is refused with a message and still logged', async () => {
     const ns = 'json-bodies';
+    await testNamespace(app, ns);
     const send = (method: 'DELETE' | 'POST', payload: string) =>
       app.inject({ method, url: '/api/nothing/1', headers: { 'x-mock-ns': ns, 'content-type': 'application/json' }, payload });
     assert.equal((await send('DELETE', '')).statusCode, 404);

@@ -8,9 +8,20 @@ import { buildServer } from '../src/server';
 export function useTestServer(keep: (app: FastifyInstance) => void): void {
   let app: FastifyInstance | undefined;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testControls: true });
     await app.ready();
     keep(app);
   });
   after(() => app?.close());
+}
+
+/**
+ * The namespace's name, once the test controls have made it, as the browser tests' fixture
+ * does before a test starts: the API refuses names the test runner has not made.
+ */
+export async function testNamespace(app: FastifyInstance, ns: string): Promise<string> {
+  if (app.mockStore.find(ns)) return ns;
+  const res = await app.inject({ method: 'POST', url: `/__test/reset?ns=${encodeURIComponent(ns)}` });
+  if (res.statusCode !== 200) throw new Error(`reset of ${ns} answered ${res.statusCode}`);
+  return ns;
 }
