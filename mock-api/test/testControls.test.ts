@@ -81,7 +81,7 @@ describe('the test controls switch', () => {
 describe('namespaces under the test controls', () => {
   test('a name the test runner has not made is refused by the API and makes no namespace', async () => {
     await withServer(true, async (app) => {
-      for (const headers of [{ cookie: 'mockns=never-made' }, { 'x-mock-ns': 'never-made' }]) {
+      for (const headers of [{ cookie: 'mockns=never-made' }, { 'x-mock-ns': 'never-made' }] as Record<string, string>[]) {
         const res = await signIn(app, headers);
         assert.equal(res.statusCode, 400);
         assert.match((res.json() as { message: string }).message, /never-made/);
