@@ -21,9 +21,20 @@ function matches(rule: ScriptRule, method: string, path: string): boolean {
   return rule.path === path || rule.path === decoded;
 }
 
+function ruleIndex(ns: Namespace, request: FastifyRequest): number {
+  const path = request.logEntry?.path ?? request.url.split('?')[0];
+  return ns.scripts.findIndex((rule) => matches(rule, request.method, path));
+}
+
+/** True when a test rule will answer this request (nothing is used up). */
+export function isScripted(request: FastifyRequest): boolean {
+  return ruleIndex(request.ns, request) >= 0;
+}
+
 /** The first rule that answers this request; a rule with `times` is used up as it answers. */
-export function takeRule(ns: Namespace, method: string, path: string): ScriptRule | undefined {
-  const index = ns.scripts.findIndex((rule) => matches(rule, method, path));
+function takeRule(request: FastifyRequest): ScriptRule | undefined {
+  const ns = request.ns;
+  const index = ruleIndex(ns, request);
   if (index < 0) return undefined;
   const rule = ns.scripts[index];
   if (rule.times !== undefined) {
@@ -72,7 +83,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * over (sent or dropped); a rule with only a delay lets the normal reply follow.
  */
 export async function applyScript(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-  const rule = takeRule(request.ns, request.method, request.logEntry?.path ?? request.url.split('?')[0]);
+  const rule = takeRule(request);
   if (!rule) return false;
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop) {

@@ -9,7 +9,7 @@ import { requireToken } from './auth';
 import { requestNamespace } from './namespace';
 import { type MultipartBody, pathOf, readMultipart, recordBody, startEntry } from './requestLog';
 import { apiAreas } from './routes';
-import { applyScript } from './scripts';
+import { applyScript, isScripted } from './scripts';
 import { insideRoot, isFile, mediaPlugin } from './media';
 import { placesStandIn } from './places';
 import { type LogEntry, type Namespace, SEED_DIR, type SeedData, Store, loadSeed } from './store';
@@ -66,6 +66,12 @@ function apiErrorHandler(error: FastifyError, _request: FastifyRequest, reply: F
   void reply.code(status).send({ message: status >= 500 ? 'Server Error' : error.message });
 }
 
+async function tokenAccepted(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  await requireToken(request, reply);
+  if (reply.sent && request.logEntry) recordBody(request.logEntry, request);
+  return !reply.sent;
+}
+
 /** The API under /api: namespace, request log, scripted replies, bearer check, then the routes. */
 function apiPlugin(store: Store, testControls: boolean) {
   return async function api(app: FastifyInstance): Promise<void> {
@@ -80,12 +86,16 @@ function apiPlugin(store: Store, testControls: boolean) {
       if (request.ns.log.length > MAX_LOG_ENTRIES) request.ns.log.splice(0, request.ns.log.length - MAX_LOG_ENTRIES);
     });
     app.addHook('preValidation', async (request, reply) => {
+      // Scripted replies come before the token check, so tests can fail any call. Otherwise
+      // the token is checked before a multipart body is taken in: an upload without a valid
+      // token is refused without being read into memory.
+      const scripted = isScripted(request);
+      if (!scripted && !(await tokenAccepted(request, reply))) return reply;
       if (request.isMultipart()) request.multipart = await readMultipart(request);
       if (request.logEntry) recordBody(request.logEntry, request);
-      // Scripted replies come before the token check, so tests can fail any call.
+      if (!scripted) return undefined;
       if (await applyScript(request, reply)) return reply;
-      await requireToken(request, reply);
-      return reply.sent ? reply : undefined;
+      return (await tokenAccepted(request, reply)) ? undefined : reply;
     });
     app.addHook('onResponse', async (request, reply) => {
       if (request.logEntry) request.logEntry.status = reply.statusCode;

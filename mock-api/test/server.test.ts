@@ -294,6 +294,55 @@ describe('request log', () => {
   });
 });
 
+describe('uploads', () => {
+  test('an upload without a valid token is refused before its body is read', async () => {
+    const server = await buildServer({ dist, testControls: true });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const ns = await testNamespace(server, 'upload-no-token');
+    try {
+      const { port } = server.server.address() as AddressInfo;
+      const boundary = 'sipporaboundary';
+      const head = `--${boundary}\r\nContent-Disposition: form-data; name="dp"; filename="big.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
+      const declared = 20 * 1024 * 1024;
+      // Only the start of the 20 MB body is sent: the answer must come without the rest.
+      const outcome = await new Promise<string>((resolve) => {
+        const req = httpRequest(
+          {
+            port,
+            host: '127.0.0.1',
+            method: 'POST',
+            path: '/api/users/1',
+            headers: {
+              'x-mock-ns': ns,
+              authorization: 'Bearer not-a-token',
+              'content-type': `multipart/form-data; boundary=${boundary}`,
+              'content-length': String(declared),
+            },
+          },
+          (res) => {
+            resolve(`status ${res.statusCode}`);
+            req.destroy();
+          },
+        );
+        req.on('error', () => undefined);
+        req.write(head);
+        req.write(Buffer.alloc(64 * 1024));
+        setTimeout(() => {
+          resolve('no answer while the body was still coming');
+          req.destroy();
+        }, 5000).unref();
+      });
+      assert.equal(outcome, 'status 401');
+      const [entry] = (await server.inject({ method: 'GET', url: `/__test/log?ns=${ns}` })).json() as Json[];
+      assert.equal(entry.status, 401);
+      assert.equal(entry.files, undefined);
+      assert.equal(entry.parts, undefined);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('web build and media', () => {
   test('page addresses answer index.html; files answer themselves; API paths never do', async () => {
     for (const url of ['/', '/feed/42', '/sign-in?x=1']) {
