@@ -16,9 +16,28 @@ async function start(page: Page, path: string) {
 
 type Opener = { page: Page; platform: Platform; signedIn: (userId: number) => Promise<string> };
 
-/** Opens `path` signed in as the account still setting up its profile; answers its token. */
-async function openAsNew({ page, platform, signedIn }: Opener, path: string, script: Record<string, unknown> = {}) {
+const BIRTH_DATE = 'March 01,1990';
+
+/**
+ * Opens `path` signed in as the account still setting up its profile; answers its token.
+ * `held` are fields the server keeps for the account already, as earlier steps leave them.
+ */
+async function openAsNew(
+  { page, platform, signedIn }: Opener,
+  path: string,
+  script: Record<string, unknown> = {},
+  held: Record<string, string> = {},
+) {
   const token = await signedIn(NEW);
+  if (Object.keys(held).length > 0) {
+    const saved = await page.request.post(USER_PATH, {
+      headers: { authorization: `Bearer ${token}` },
+      multipart: { ...held, _method: 'PUT' },
+    });
+    expect(saved.status()).toBe(200);
+    // The log then holds only what the app sends.
+    expect((await page.request.post('/__test/log/clear')).status()).toBe(200);
+  }
   await platform.set(script);
   await start(page, path);
   return token;
@@ -165,7 +184,8 @@ test.describe('the picture step and the profile commit', () => {
     platform,
     signedIn,
   }) => {
-    const token = await openAsNew({ page, platform, signedIn }, '/UPLOAD_PICTURE');
+    // The server finishes the set-up only for an account with a birth date.
+    const token = await openAsNew({ page, platform, signedIn }, '/UPLOAD_PICTURE', {}, { dob: BIRTH_DATE });
     await expect(button(page, 'Continue')).toBeDisabled();
     await touchDown(page, 'Add a profile picture');
     const chooser = page.waitForEvent('filechooser');
@@ -188,14 +208,14 @@ test.describe('the picture step and the profile commit', () => {
     const [commit] = await api.log({ method: 'POST', path: USER_PATH });
     expect(commit.headers.authorization).toBe(`Bearer ${token}`);
     expect(commit.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    // The new account holds no name, birth date or place yet: each goes out as "".
+    // The new account holds no name or place yet: each goes out as "".
     expect(commit.parts).toEqual([
       'first_name', 'last_name', 'dob', 'country', 'city', 'state', 'icon', 'onboarding_status', 'dp', '_method',
     ]);
     expect(commit.fields).toEqual([
       ['first_name', ''],
       ['last_name', ''],
-      ['dob', ''],
+      ['dob', BIRTH_DATE],
       ['country', ''],
       ['city', ''],
       ['state', ''],
@@ -230,7 +250,7 @@ test.describe('the picture step and the profile commit', () => {
         type: 'image/jpeg',
         name: 'me.jpg',
       },
-    });
+    }, { dob: BIRTH_DATE });
     await touchDown(page, 'Add a profile picture');
     await button(page, 'Library').click();
     await link(page, 'Change Profile Picture').click();

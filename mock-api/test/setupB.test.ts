@@ -136,6 +136,8 @@ describe('the profile commit', () => {
       ['a new Word certificate', NEW_ACCOUNT, withField('certificate_doc', picture(DOCX_TYPE)), own, 422],
       ['an interest that is not an id', NEW_ACCOUNT, withField('interests[0]', 'wine'), own, 422],
       ['an onboarding status of text', NEW_ACCOUNT, withField('onboarding_status', 'yes'), own, 422],
+      ['finishing with the birth date empty', NEW_ACCOUNT, COMMIT.map(([n, v]) => [n, n === 'dob' ? '' : v] as Part), own, 422],
+      ['finishing an account that has no birth date', NEW_ACCOUNT, withField('onboarding_status', '1'), own, 422],
     ];
     for (const [name, id, parts, token, status] of cases) {
       const reply = await sendForm(ns, id, parts, token);

@@ -110,6 +110,10 @@ function changesOf(request: FastifyRequest, form: Form, user: UserRow): Partial<
       throw new Refusal(`The ${file.field} is not a file of an accepted type.`);
     }
   }
+  // The birth date is what the age gate checked: the set-up cannot be finished without one.
+  if (changes.onboarding_status === 1 && !(changes.dob ?? user.dob)) {
+    throw new Refusal('The dob is required to finish the profile set-up.');
+  }
   for (const file of files) changes[file.field] = saveUpload(request.ns, file);
   return changes;
 }
