@@ -15,16 +15,19 @@ export function assetUrl(request: FastifyRequest): string {
   return `${request.protocol}://${safeHost}`;
 }
 
-/** A user record as the app receives it: never the password hash; counters worked out now. */
-export function publicUser(ns: Namespace, row: UserRow, request: FastifyRequest): Record<string, unknown> {
-  const { password_hash: _hidden, ...record } = row;
+/** A user's counters, worked out now. */
+export function counters(ns: Namespace, row: UserRow): Record<'totalPosts' | 'totalFollowers' | 'totalFollowing', number> {
   return {
-    ...record,
-    asset_url: assetUrl(request),
     totalPosts: ns.data.posts.filter((post) => post.user_id === row.id).length,
     totalFollowers: typeof row.totalFollowers === 'number' ? row.totalFollowers : 0,
     totalFollowing: typeof row.totalFollowing === 'number' ? row.totalFollowing : 0,
   };
+}
+
+/** The user's own record as the app receives it: never the password hash; counters worked out now. */
+export function publicUser(ns: Namespace, row: UserRow, request: FastifyRequest): Record<string, unknown> {
+  const { password_hash: _hidden, ...record } = row;
+  return { ...record, asset_url: assetUrl(request), ...counters(ns, row) };
 }
 
 export function findUser(ns: Namespace, id: number): UserRow | undefined {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { findUser } from '../records';
-import type { Namespace, UserRow } from '../store';
+import type { Namespace } from '../store';
+import { authorOf } from './feed';
 
 /** One account that a user has blocked (seed file blocks.json). */
 export type BlockRow = { id: number; user_id: number; blocked_id: number; created_at: string; updated_at: string };
@@ -13,12 +13,6 @@ export function blocksOf(ns: Namespace): BlockRow[] {
   return data.blocks;
 }
 
-/** The few fields a listed account shows. */
-function summary(user: UserRow | undefined): Record<string, unknown> | null {
-  if (!user) return null;
-  const { id, username, first_name, last_name, name, dp, account_type } = user;
-  return { id, username, first_name, last_name, name, dp, account_type };
-}
 
 /** A body id: a whole number, or its decimal text. */
 function bodyId(body: unknown, field: string): number | undefined {
@@ -33,7 +27,7 @@ export async function blocksRoutes(app: FastifyInstance): Promise<void> {
   app.get('/blocked_users', async (request) =>
     blocksOf(request.ns)
       .filter((block) => block.user_id === request.userId)
-      .map((block) => ({ ...block, user: summary(findUser(request.ns, block.blocked_id)) })),
+      .map((block) => ({ ...block, user: authorOf(request.ns, block.blocked_id, request.userId) })),
   );
 
   app.post('/unblock_users', async (request, reply) => {

@@ -3,25 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assetUrl, findUser } from '../records';
 import type { Namespace, PostRow } from '../store';
 import { ensureFeedSeed } from './feedSeed';
-import { isFollowing } from './follows';
+import { sharedUser } from './otherUsers';
 
 export const FEED_PAGE_SIZE = 10;
 
-// What a post carries of its author: enough for the card, never the e-mail or the settings.
-const AUTHOR_FIELDS = [
-  'id', 'username', 'first_name', 'last_name', 'name', 'dp', 'account_type',
-  'certificate_status', 'quiz_scores', 'word_game_score',
-] as const;
-
+/** What a post carries of its author: what anyone may see of the account, never the e-mail or the settings. */
 export function authorOf(ns: Namespace, authorId: unknown, viewerId: number | undefined): Record<string, unknown> | null {
   const row = typeof authorId === 'number' ? findUser(ns, authorId) : undefined;
-  if (!row) return null;
-  const author: Record<string, unknown> = {};
-  for (const field of AUTHOR_FIELDS) author[field] = row[field] ?? null;
-  const follows = isFollowing(ns, viewerId, row.id);
-  author.you_follow_this_account = follows;
-  author.can_you_unfollow_this_account = follows;
-  return author;
+  return row ? sharedUser(ns, row, viewerId) : null;
 }
 
 /** A post as the app receives it: the stored record with its author joined in. */

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { findUser, parseId } from '../records';
+import { parseId } from '../records';
 import { type Namespace, type PostRow, type SeedData, nextId } from '../store';
+import { authorOf } from './feed';
 import { ensureFeedSeed } from './feedSeed';
 
 /** One like: `user_id` likes `post_id`. */
@@ -44,13 +45,6 @@ function countOf(post: PostRow): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-// What a like carries of its user: enough for a list of people, never the e-mail.
-function likerOf(ns: Namespace, userId: number): Record<string, unknown> | null {
-  const row = findUser(ns, userId);
-  if (!row) return null;
-  const { id, username, first_name, last_name, name, dp } = row;
-  return { id, username, first_name, last_name, name: name ?? null, dp: dp ?? null };
-}
 
 export async function likesRoutes(app: FastifyInstance): Promise<void> {
   app.get<PostParams>('/posts/:id/likesusers', async (request, reply) => {
@@ -58,7 +52,7 @@ export async function likesRoutes(app: FastifyInstance): Promise<void> {
     if (!post) return reply.code(404).send({ success: false, message: 'Post not found.' });
     return likesOf(request.ns)
       .filter((like) => like.post_id === post.id)
-      .map((like) => ({ ...like, user: likerOf(request.ns, like.user_id) }));
+      .map((like) => ({ ...like, user: authorOf(request.ns, like.user_id, request.userId) }));
   });
 
   // Liking twice keeps one like: the second answers 200 and counts nothing.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Namespace, SeedData } from '../store';
 import { isFollowing } from './follows';
+import { sharedFields } from './otherUsers';
 
 /** A stored notification; `notifiable_id` is the user it was sent to. */
 export type NotificationRow = {
@@ -25,10 +26,20 @@ export function notificationOf(ns: Namespace, userId: number | undefined, id: nu
   return notificationsOf(ns).find((row) => row.id === id && row.notifiable_id === userId);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A stored copy of another account (the actor's, a comment author's) carries only what anyone may see. */
+function withSharedUser(value: Record<string, unknown>): Record<string, unknown> {
+  return isRecord(value.user) ? { ...value, user: sharedFields(value.user) } : value;
+}
+
 /** Follow notifications say whether the reader follows the actor now, not when it was sent. */
 function served(ns: Namespace, userId: number | undefined, row: NotificationRow): NotificationRow {
-  if (row.type !== FOLLOWING) return row;
-  return { ...row, data: { ...row.data, following: isFollowing(ns, userId, row.data.user_id) } };
+  const data = withSharedUser({ ...row.data });
+  if (isRecord(data.comment)) data.comment = withSharedUser(data.comment);
+  if (row.type === FOLLOWING) data.following = isFollowing(ns, userId, row.data.user_id);
+  return { ...row, data };
 }
 
 export async function notificationsRoutes(app: FastifyInstance): Promise<void> {
