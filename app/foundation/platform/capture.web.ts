@@ -1,16 +1,19 @@
+import { toJpeg } from 'html-to-image';
+
 import type { CaptureOptions, CaptureTarget } from './capture.types';
-import { recordCall, scriptedAnswer } from './webScript';
+import { isScripted, recordCall, scriptedAnswer } from './webScript';
 
 export type { CaptureOptions, CaptureTarget } from './capture.types';
 
-/** A local address like the one a phone gives for a captured card. */
-export const DEFAULT_CAPTURE_ADDRESS = 'file:///cache/capture.jpg';
-
 /**
- * The browser cannot write a view to a file: it records the request and answers the test
- * script's address, or a fixed local one. A scripted failure fails like a refused capture.
+ * Draws the view's element to a JPEG and gives it as a data address, which the share sheet
+ * and an <img> take as they are: the browser has no temporary files to point at. A test may
+ * script the answer (or a failure) in place of the drawing. Fails when there is no element.
  */
 export async function captureToJpeg(target: CaptureTarget, options: CaptureOptions): Promise<string> {
-  recordCall('capture', 'captureToJpeg', { hasView: Boolean(target?.current), ...options });
-  return scriptedAnswer<string>('capture', 'captureToJpeg', DEFAULT_CAPTURE_ADDRESS);
+  const element = target?.current;
+  recordCall('capture', 'captureToJpeg', { hasView: Boolean(element), ...options });
+  if (isScripted('capture', 'captureToJpeg')) return scriptedAnswer<string>('capture', 'captureToJpeg', '');
+  if (!(element instanceof HTMLElement)) throw new Error('There is no drawn view to capture.');
+  return toJpeg(element, { quality: options.quality });
 }
