@@ -43,7 +43,8 @@ export const platformMocks = {
       .map((c) => c.args);
   },
   reset(): void {
-    globalThis.__SIPPORA_PLATFORM__ = { script: {}, calls: [] };
+    // Jest has no page to draw a card on: a capture answers a local file, as a phone does.
+    globalThis.__SIPPORA_PLATFORM__ = { script: { 'capture.captureToJpeg': 'file:///cache/capture.jpg' }, calls: [] };
   },
 };
 
