@@ -70,7 +70,7 @@ async function measure(browser, token, list) {
   await context.addInitScript(
     ({ token }) => {
       window.__SIPPORA_PLATFORM__ = { script: {}, calls: [] };
-      sessionStorage.setItem('ACCESS_TOKEN', JSON.stringify(token));
+      localStorage.setItem('ACCESS_TOKEN', JSON.stringify(token));
       localStorage.setItem('USER_ID', JSON.stringify(1));
     },
     { token },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, DEMO_PASSWORD, expect, test, type LogEntry, type ScriptRule } from './fixtures';
 import { button, field, overlay, shown, text } from './locators';
+import { link, signInWith, start } from './signInSteps';
 
 const CREDENTIALS =
   'The Credentials you entered do not match our record. Please check your credentials and try again.';
@@ -9,27 +10,13 @@ const EMAIL_TAKEN = 'The email has already been taken.';
 const CODE_SENT = 'Code sent on your email address';
 const NEW_PASSWORD = 'Cheers#2028';
 
-/** Opens the app at `path` with the splash skipped; the clock runs on from there. */
-async function start(page: Page, path = '/') {
-  await page.clock.install();
-  await page.goto(path);
-  await page.clock.runFor(3100);
-}
-
-const link = (page: Page, name: string) => shown(page.getByRole('link', { name, exact: true }));
-
-async function signInWith(page: Page, email: string, password: string) {
-  await field(page, 'Email Address').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Sign In').click();
-}
 
 async function expectSignedIn(page: Page) {
   await expect(button(page, 'Feed')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
-const storedToken = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('ACCESS_TOKEN') ?? 'null'));
+const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('ACCESS_TOKEN') ?? 'null'));
 
 const bodyKeys = (entry: LogEntry) => Object.keys(entry.body as Record<string, unknown>);
 

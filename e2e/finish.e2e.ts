@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type LogEntry, type Platform, type ScriptRule } from './fixtures';
+import { EARLIER_ANSWERS, holdAnswers } from './heldAnswers';
 import { button, overlay, placeholder, shown } from './locators';
 
 const NEW = ACCOUNTS.notOnboarded.id;
@@ -187,6 +188,7 @@ test.describe('the picture step and the profile commit', () => {
     // The server finishes the set-up only for an account with a birth date.
     const token = await openAsNew({ page, platform, signedIn }, '/UPLOAD_PICTURE', {}, { dob: BIRTH_DATE });
     await expect(button(page, 'Continue')).toBeDisabled();
+    await holdAnswers(page);
     await touchDown(page, 'Add a profile picture');
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Library').click();
@@ -208,17 +210,16 @@ test.describe('the picture step and the profile commit', () => {
     const [commit] = await api.log({ method: 'POST', path: USER_PATH });
     expect(commit.headers.authorization).toBe(`Bearer ${token}`);
     expect(commit.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    // The new account holds no name or place yet: each goes out as "".
     expect(commit.parts).toEqual([
       'first_name', 'last_name', 'dob', 'country', 'city', 'state', 'icon', 'onboarding_status', 'dp', '_method',
     ]);
     expect(commit.fields).toEqual([
-      ['first_name', ''],
+      ['first_name', EARLIER_ANSWERS.first_name],
       ['last_name', ''],
-      ['dob', BIRTH_DATE],
-      ['country', ''],
-      ['city', ''],
-      ['state', ''],
+      ['dob', EARLIER_ANSWERS.dob],
+      ['country', EARLIER_ANSWERS.country],
+      ['city', EARLIER_ANSWERS.city],
+      ['state', EARLIER_ANSWERS.state],
       ['icon', 'Yellow'],
       ['onboarding_status', '1'],
       ['_method', 'PUT'],
@@ -250,7 +251,9 @@ test.describe('the picture step and the profile commit', () => {
         type: 'image/jpeg',
         name: 'me.jpg',
       },
-    }, { dob: BIRTH_DATE });
+    });
+    await expect(button(page, 'Continue')).toBeDisabled();
+    await holdAnswers(page);
     await touchDown(page, 'Add a profile picture');
     await button(page, 'Library').click();
     await link(page, 'Change Profile Picture').click();
@@ -349,6 +352,8 @@ test.describe('failed requests', () => {
       name: 'the profile commit',
       open: '/LIKE_ICONS',
       send: async (page) => {
+        await expect(button(page, 'Blue glass')).toBeVisible();
+        await holdAnswers(page);
         await button(page, 'Blue glass').click();
         await button(page, 'Finish').click();
       },

@@ -117,7 +117,7 @@ export const test = base.extend<Fixtures>({
           try {
             if (sessionStorage.getItem('__e2e_signed_in')) return;
             sessionStorage.setItem('__e2e_signed_in', '1');
-            sessionStorage.setItem('ACCESS_TOKEN', JSON.stringify(token));
+            localStorage.setItem('ACCESS_TOKEN', JSON.stringify(token));
             localStorage.setItem('USER_ID', JSON.stringify(userId));
           } catch {
             // A page without storage (about:blank) is not the app.

@@ -30,7 +30,7 @@ test('the web build loads from mock-api, and this test has its own log, scripts 
   await expect(page.locator('#root > *').first()).toBeAttached();
 
   // What the app finds on start: the stored sign-in and the stand-ins' script.
-  expect(await page.evaluate(() => sessionStorage.getItem('ACCESS_TOKEN'))).toBe(JSON.stringify(token));
+  expect(await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'))).toBe(JSON.stringify(token));
   expect(await page.evaluate(() => localStorage.getItem('USER_ID'))).toBe('1');
   expect(await page.evaluate(() => window.__SIPPORA_PLATFORM__?.script)).toEqual({
     'updateCheck.needUpdate': { isNeeded: false },

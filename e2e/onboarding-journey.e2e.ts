@@ -48,6 +48,9 @@ test('a new account walks every step of the set-up and lands signed in on the ta
   await button(page, 'Back').click();
   await expect(field(page, 'Create Username')).toHaveValue('journey');
   await button(page, 'Continue').click();
+  await expect(title(page, 'What is your birthday?')).toBeVisible();
+  // Each Continue confirms the name in the field with the server before moving on.
+  expect(await sentSince(api)).toEqual([`PUT ${userPath}`]);
 
   // Birth date: nothing is sent until the commit.
   await button(page, 'Date of birth').click();

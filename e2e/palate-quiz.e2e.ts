@@ -210,3 +210,21 @@ test('a slow send shows the spinner and takes no second press; an unreadable rep
   await expect(tags(page)).toHaveCount(0);
   expect(await api.log({ path: '/api/submit_profile_quiz' })).toHaveLength(1);
 });
+
+test('the keyboard reaches only the page that shows: Tab never lands on another page’s answers', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await start(page, '/PERSONAL_QUIZ');
+  await openQuiz(page);
+  const otherAnswers = new Set(JOURNEY.slice(1).map(({ pick }) => pick));
+  const reached: string[] = [];
+  // More stops than the page has controls, so the Tab order comes round at least once.
+  for (let stop = 0; stop < 20; stop += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(reached).toContain(JOURNEY[0].pick);
+  expect(reached.filter((name) => otherAnswers.has(name))).toEqual([]);
+});

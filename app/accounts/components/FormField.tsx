@@ -1,5 +1,5 @@
-import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { Input, Label, type InputProps } from '@/foundation/components';
@@ -16,13 +16,31 @@ type FormFieldProps<T extends FieldValues> = Omit<InputProps, 'value' | 'onChang
   password?: boolean;
   /** Called after the form's own blur handling (the whole-form check, for one). */
   onBlurred?: () => void;
+  /** An e-mail address: the e-mail keyboard, with the text kept exactly as typed. */
+  email?: boolean;
 };
 
 /** The keyboard of an e-mail address: no capitals, no corrections. */
-export const EMAIL_KEYBOARD = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false } as const;
+export const EMAIL_KEYBOARD = { email: true, autoCapitalize: 'none', autoCorrect: false } as const;
 
 /** The e-mail input of the sign-in and sign-up forms, whose "next" key goes on to the password. */
 export const EMAIL_FIELD = { ...EMAIL_KEYBOARD, placeholder: STRINGS.EMAIL_ADDRESS, returnKeyType: 'next' } as const;
+
+/**
+ * The browser's own e-mail input drops blanks from what is typed, so on the web the field stays
+ * a text input that only asks for the e-mail keyboard; phones get their e-mail keyboard.
+ */
+function useEmailInput(email: boolean, innerRef: Ref<TextInput> | undefined) {
+  const ref = useCallback(
+    (node: TextInput | null) => {
+      if (email && Platform.OS === 'web' && node) (node as unknown as HTMLElement).setAttribute('inputmode', 'email');
+      if (typeof innerRef === 'function') innerRef(node);
+      else if (innerRef) innerRef.current = node;
+    },
+    [email, innerRef],
+  );
+  return { innerRef: ref, keyboardType: email && Platform.OS !== 'web' ? ('email-address' as const) : undefined };
+}
 
 function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) {
   return (
@@ -45,9 +63,12 @@ export function FormField<T extends FieldValues>({
   password = false,
   onBlurred,
   secureTextEntry,
+  email = false,
+  innerRef,
   ...inputProps
 }: FormFieldProps<T>) {
   const [shown, setShown] = useState(false);
+  const emailInput = useEmailInput(email, innerRef);
   return (
     <Controller
       control={control}
@@ -56,6 +77,7 @@ export function FormField<T extends FieldValues>({
         <>
           <Input
             {...inputProps}
+            {...emailInput}
             value={value}
             onChangeText={onChange}
             onBlur={() => {

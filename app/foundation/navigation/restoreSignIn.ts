@@ -17,7 +17,8 @@ async function restoreUser(token: string): Promise<void> {
     });
     if (reply.status !== 200) return;
     const body = reply.data as User | null | undefined;
-    if (!body || typeof body !== 'object') {
+    // A list is no user record either.
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
       // Nothing usable came back: keep the blank user, so no screen meets a missing record.
       setAuthenticated(false);
       return;

@@ -1,4 +1,4 @@
-import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
+import { createElement, useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 
 import { localDayText, type DatePickerProps } from './DatePicker.types';
 import { recordCall } from './webScript';
@@ -19,27 +19,69 @@ function dayOf(text: string): Date | null {
 
 const INPUT_STYLE = { fontSize: 18, padding: 12, margin: 16, border: '1px solid #F3F4F6', borderRadius: 10 } as const;
 
-/** The browser's own date field stands in for the phone's picker. */
+/**
+ * The browser's own date field stands in for the phone's picker. The field changes with every
+ * digit typed, so a typed date counts only once it is whole and the person confirms it: Enter,
+ * or leaving the field. A change that no key made comes from the calendar pop-up, and is the pick.
+ */
 export function DatePicker({ value, maximumDate, minimumDate, onValueChange, onDismiss, accessibilityLabel }: DatePickerProps) {
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    if (text === '') {
-      recordCall('DatePicker', 'onDismiss');
-      onDismiss();
-      return;
-    }
+  const typing = useRef(false);
+  const touched = useRef(false);
+  const settled = useRef(false);
+
+  const pickable = (text: string): Date | null => {
     const date = dayOf(text);
-    if (!date) return;
-    if (maximumDate && text > localDayText(maximumDate)) return;
-    if (minimumDate && text < localDayText(minimumDate)) return;
+    if (!date) return null;
+    if (maximumDate && text > localDayText(maximumDate)) return null;
+    if (minimumDate && text < localDayText(minimumDate)) return null;
+    return date;
+  };
+  const pick = (text: string, date: Date) => {
+    settled.current = true;
     recordCall('DatePicker', 'onValueChange', text);
     onValueChange(date);
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Escape') return;
+  const dismiss = () => {
+    settled.current = true;
     recordCall('DatePicker', 'onDismiss');
     onDismiss();
   };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    touched.current = true;
+    if (typing.current) return;
+    const text = event.target.value;
+    const date = pickable(text);
+    if (date) pick(text, date);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Escape') {
+      dismiss();
+      return;
+    }
+    if (event.key === 'Enter') {
+      const text = event.currentTarget.value;
+      const date = pickable(text);
+      if (date) pick(text, date);
+      return;
+    }
+    if (event.key !== 'Tab') typing.current = true;
+  };
+  // Leaving the field confirms what was typed; a field left without a whole date gives none.
+  const onBlur = (event: FocusEvent<HTMLInputElement>) => {
+    if (settled.current || !touched.current) return;
+    const text = event.target.value;
+    const date = pickable(text);
+    if (date) pick(text, date);
+    else dismiss();
+  };
+  // The calendar pop-up is opened by the mouse, and what it picks is no typing. Choosing the
+  // date the field already holds changes nothing, so leaving the field then confirms it.
+  const onMouseDown = () => {
+    typing.current = false;
+    touched.current = true;
+  };
+
   return createElement('input', {
     type: 'date',
     'aria-label': accessibilityLabel,
@@ -49,6 +91,8 @@ export function DatePicker({ value, maximumDate, minimumDate, onValueChange, onD
     autoFocus: true,
     onChange,
     onKeyDown,
+    onBlur,
+    onMouseDown,
     style: INPUT_STYLE,
   });
 }

@@ -14,12 +14,18 @@ export function IsEmptyString(value: unknown): boolean {
 
 type ResetState = { index: number; routes: { name: string; params?: object }[] };
 // Any navigation handle will do: each navigator types its own route names.
-type Resettable = { reset: (state: ResetState & any) => void };
+type Resettable = { reset: (state: ResetState & any) => void; getState?: () => object };
 
-/** Replaces the whole history by one route, so the back key cannot return to what came before. */
+/**
+ * Replaces the whole history by one route, so the back key cannot return to what came before.
+ * The new history keeps the navigator's own identity: in the browser the navigation then walks
+ * the tab's history back over the dropped screens and replaces it, where a history it took for
+ * a new navigator would only replace the current address and leave the dropped screens a Back
+ * away.
+ */
 export function resetAndGo(navigation: Resettable | null | undefined, routeName: string, params?: object): void {
   if (!navigation || IsEmptyString(routeName)) return;
-  navigation.reset({ index: 0, routes: [{ name: routeName, params: params ?? {} }] });
+  navigation.reset({ ...navigation.getState?.(), index: 0, routes: [{ name: routeName, params: params ?? {} }] });
 }
 
 const WEB_SCHEME = /^(http:\/\/|https:\/\/|ftp:\/\/)/;

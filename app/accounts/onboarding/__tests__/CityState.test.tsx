@@ -133,3 +133,23 @@ test('only the answer for the text now in the field opens the list', async () =>
   expect(platformMocks.calls('places', 'searchPlaces')).toEqual([['Na']]);
   expect(screen.queryByRole('button', { name: NAPA.description })).toBeNull();
 });
+
+test('a choice drops the predictions still on their way: a late answer does not reopen the list', async () => {
+  platformMocks.answer('places', 'searchPlaces', [NAPA]);
+  platformMocks.answer('places', 'getPlaceDetails', NAPA_DETAILS);
+  render(<CityState />);
+  await search('Na');
+  platformMocks.answer('places', 'searchPlaces', { __delayMs: 1000, value: [NAPA] });
+  await search('Nap');
+  expect(platformMocks.calls('places', 'searchPlaces')).toEqual([['Na'], ['Nap']]);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: NAPA.description }));
+    await settle();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+    await settle();
+  });
+  expect(screen.queryByRole('button', { name: NAPA.description })).toBeNull();
+  expect(screen.getByPlaceholderText('Enter city here...').props.value).toBe(NAPA.description);
+});

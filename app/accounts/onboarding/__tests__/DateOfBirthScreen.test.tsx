@@ -73,7 +73,8 @@ test('a new pick hides the notice; closing the picker without a date empties the
   expect(field().props.value).toBe('March, 1990');
 
   fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
-  fireEvent(screen.getByLabelText('Birth date'), 'change', { target: { value: '' } });
+  // Escape closes the browser's field without a date.
+  fireEvent(screen.getByLabelText('Birth date'), 'keyDown', { key: 'Escape' });
   expect(field().props.value).toBe('');
   expect(screen.queryByTestId('mark-ok')).toBeNull();
   expect(continueButton()!.props.accessibilityState.disabled).toBe(true);

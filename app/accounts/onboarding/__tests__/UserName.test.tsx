@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/foundation/api/useApi';
 
@@ -164,4 +164,78 @@ test('a check never answered shows the network notice after 15 s; the next keyst
     jest.clearAllTimers();
     jest.useRealTimers();
   }
+});
+
+describe('a check the client gave up on that the server applies late', () => {
+  /**
+   * A server that keeps the last name it applied. The PUT for "oldname" is slow: the client
+   * gives up on it after 15 s, and the server applies it only when `landLate` is called.
+   * Once `refuse` is set, the next PUT fails that way instead.
+   */
+  function slowServer() {
+    const state = { kept: '' as string, landLate: () => undefined as void, refuse: null as FakeReply | null };
+    const original = axios.defaults.adapter;
+    axios.defaults.adapter = (config) => {
+      const { username } = JSON.parse(config.data as string) as { username: string };
+      const ok = { status: 200, statusText: '', headers: {}, config, data: { success: true } };
+      if (state.refuse && 'drop' in state.refuse) return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+      if (state.refuse && 'status' in state.refuse) {
+        const response = { ...ok, status: state.refuse.status, data: state.refuse.body };
+        return Promise.reject(new AxiosError('Refused', 'ERR_BAD_REQUEST', config, null, response));
+      }
+      if (username !== 'oldname') {
+        state.kept = username;
+        return Promise.resolve(ok);
+      }
+      state.landLate = () => {
+        state.kept = username;
+      };
+      return new Promise((_, reject) =>
+        config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError('canceled'))),
+      );
+    };
+    return { state, restore: () => (axios.defaults.adapter = original) };
+  }
+
+  test.each<[string, FakeReply | null, boolean, string | null]>([
+    ['the server confirms the name shown: the account keeps it and the step moves on', null, true, null],
+    ['the confirmation is refused: the taken notice, and the step stays', { status: 422, body: { message: 'taken' } }, false, TAKEN],
+    ['the confirmation gets no answer: the network notice, and the step stays', { drop: true }, false, NETWORK],
+  ])('%s', async (_label, confirmReply, movesOn, notice) => {
+    jest.useFakeTimers();
+    const server = slowServer();
+    try {
+      render(<UserName />);
+      await type('Name', 'Ana');
+      await type('Create Username', 'oldname');
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+        await settle(30);
+      });
+      await type('Create Username', 'oldnamex');
+      expect(continueDisabled()).toBe(false);
+      server.state.landLate();
+      expect(server.state.kept).toBe('oldname');
+
+      server.state.refuse = confirmReply;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+        await settle(30);
+      });
+      if (movesOn) {
+        expect(server.state.kept).toBe('oldnamex');
+        expect(mockNavigation.navigate).toHaveBeenCalledWith('BIRTHDATE_SCREEN');
+        expect(useApp.getState().user.username).toBe('oldnamex');
+      } else {
+        expect(mockNavigation.navigate).not.toHaveBeenCalled();
+        expect(screen.getByText(notice!)).toBeTruthy();
+        expect(continueDisabled()).toBe(true);
+      }
+      expect(useApp.getState().actionCount).toBe(0);
+    } finally {
+      server.restore();
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
 });

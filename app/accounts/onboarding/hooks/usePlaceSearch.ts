@@ -12,7 +12,8 @@ export type OnPlacePicked = (prediction: PlacePrediction, details: PlaceDetails)
 
 /**
  * Place search as the user types: predictions for the text in the field (answers for older
- * texts are dropped), and a chosen row's details handed to `onPick`. When the details do not
+ * texts, and every answer still on its way when a row is chosen, are dropped), and a chosen
+ * row's details handed to `onPick`. When the details do not
  * arrive the choice is not taken: the field gets back what was typed and the list stays.
  */
 export function usePlaceSearch(onPick: OnPlacePicked) {
@@ -22,6 +23,8 @@ export function usePlaceSearch(onPick: OnPlacePicked) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [listOpen, setListOpen] = useState(false);
   const typed = useRef('');
+  // Each search, and each choice, takes the next number; only the latest search may show its answer.
+  const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -29,6 +32,7 @@ export function usePlaceSearch(onPick: OnPlacePicked) {
   const onChangeText = useCallback((value: string) => {
     setText(value);
     typed.current = value;
+    const ticket = ++asked.current;
     clearTimeout(timer.current);
     if (value.trim() === '') {
       setPredictions([]);
@@ -37,7 +41,7 @@ export function usePlaceSearch(onPick: OnPlacePicked) {
     }
     timer.current = setTimeout(async () => {
       const found = (await searchPlaces(value)) ?? [];
-      if (typed.current !== value) return;
+      if (asked.current !== ticket) return;
       setPredictions(found);
       setListOpen(found.length > 0);
     }, PLACE_SEARCH_DELAY_MS);
@@ -47,6 +51,7 @@ export function usePlaceSearch(onPick: OnPlacePicked) {
     (prediction: PlacePrediction) =>
       oneAtATime(async () => {
         const typedText = typed.current;
+        asked.current += 1;
         clearTimeout(timer.current);
         setListOpen(false);
         setText(prediction.description);

@@ -73,7 +73,21 @@ function useAvailabilityCheck() {
     [check],
   );
 
-  return { showError, usernameLoading, errorLoading, onChangeUserName };
+  /**
+   * Sends the name in the field once more and shows its answer; true when the server keeps it.
+   * A check that timed out may still reach the server after later ones, and leave it holding an
+   * older name than the one shown: this makes the shown name the last one it applied.
+   */
+  const confirmName = useCallback(async (text: string): Promise<boolean> => {
+    const { api: client, userId: id } = latest.current;
+    const outcome = outcomeOf(await client.put(ENDPOINTS.getUserEndpoint(id ?? ''), { username: text }));
+    if (fieldText.current !== text) return false;
+    if (outcome === 'unanswered') setErrorLoading(true);
+    else setShowError(outcome === 'taken');
+    return outcome === 'free';
+  }, []);
+
+  return { showError, usernameLoading, errorLoading, onChangeUserName, confirmName };
 }
 
 /** The blocked-accounts list and its unblock action. */
@@ -144,26 +158,31 @@ function useSupportMessage() {
  */
 export function useUsername() {
   const navigation = useNavigation<AppNavigation>();
-  const user = useApp(appStateSelectors.user);
   const setUser = useApp(appStateSelectors.setUser);
   const raiseBusy = useBusyOverlay();
+  const oneAtATime = useOneAtATime();
+  const availability = useAvailabilityCheck();
+  const { confirmName } = availability;
 
+  // The step moves on only once the server has confirmed the name in the field.
   const onUser = useCallback(
-    ({ first_name, username }: Pick<UserNameValues, 'first_name' | 'username'>) => {
-      const lowerBusy = raiseBusy();
-      try {
-        setUser({ ...user, first_name, last_name: '', username });
-        navigation.navigate(SCREENS.BIRTHDATE_SCREEN);
-      } finally {
-        lowerBusy();
-      }
-    },
-    [navigation, raiseBusy, setUser, user],
+    ({ first_name, username }: Pick<UserNameValues, 'first_name' | 'username'>) =>
+      oneAtATime(async () => {
+        const lowerBusy = raiseBusy();
+        try {
+          if (!(await confirmName(username))) return;
+          setUser({ ...useApp.getState().user, first_name, last_name: '', username });
+          navigation.navigate(SCREENS.BIRTHDATE_SCREEN);
+        } finally {
+          lowerBusy();
+        }
+      }),
+    [confirmName, navigation, oneAtATime, raiseBusy, setUser],
   );
 
   return {
     initialValues: USER_NAME_INITIAL_VALUES,
-    ...useAvailabilityCheck(),
+    ...availability,
     onUser,
     ...useBlockedAccounts(),
     ...useSupportMessage(),

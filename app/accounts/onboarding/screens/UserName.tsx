@@ -11,6 +11,9 @@ import { StatusMark } from '../components/StatusMark';
 import { StepNote, StepTitle } from '../components/StepTitle';
 import { useUserNameForm } from '../hooks/useUserNameForm';
 
+/** The longest name the server keeps; a longer one would fail the profile commit at the end. */
+const NAME_MAX_LENGTH = 255;
+
 export function UserName() {
   const { control, usernameRef, onChangeUserName, mark, notice, canContinue, onContinue } = useUserNameForm();
 
@@ -28,6 +31,7 @@ export function UserName() {
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder="Name"
+            maxLength={NAME_MAX_LENGTH}
             returnKeyType="next"
             onSubmitEditing={onSubmitEditing(usernameRef)}
           />
@@ -46,6 +50,7 @@ export function UserName() {
             }}
             onBlur={onBlur}
             placeholder="Create Username"
+            maxLength={NAME_MAX_LENGTH}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"

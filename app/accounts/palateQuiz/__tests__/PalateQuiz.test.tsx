@@ -208,7 +208,7 @@ describe('the result', () => {
 
   test.each([
     ['signed in', ['APP', 'SETTINGS', 'PERSONAL_QUIZ'], ['navigate', 'APP']],
-    ['in the set-up', ['FINISH', 'PERSONAL_QUIZ'], ['reset', { index: 0, routes: [{ name: 'FINISH', params: {} }] }]],
+    ['in the set-up', ['FINISH', 'PERSONAL_QUIZ'], ['reset', expect.objectContaining({ index: 0, routes: [{ name: 'FINISH', params: {} }] })]],
   ])('"Go to the App" %s', (_name, routeNames, [method, arg]) => {
     stack(routeNames, ['PERSONAL_QUIZ', 'CHOCOLATE_QUIZ', 'SUBMIT_PERSONAL_QUIZ']);
     mockRoute.params = { likes: [] };
@@ -227,6 +227,7 @@ describe('the result', () => {
     render(<SubmitPersonalQuiz />);
     fireEvent.press(button('Back'));
     if (method === 'pop') expect(mockNavigation.pop).toHaveBeenCalledWith(arg);
-    else expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: arg, params: {} }] });
+    // The history keeps its navigator; only its routes are replaced.
+    else expect(mockNavigation.reset).toHaveBeenCalledWith(expect.objectContaining({ index: 0, routes: [{ name: arg, params: {} }] }));
   });
 });

@@ -11,17 +11,25 @@ export type QuizPageProps = {
   page: QuizPageData;
   width: number;
   answer?: QuizAnswer;
-  /** Pages beside the shown one stay out of reach of screen readers and taps. */
+  /** Pages beside the shown one stay out of reach of screen readers, taps and the keyboard. */
   shown: boolean;
   onPick: (option: QuizOption) => void;
 };
+
+/**
+ * The browser's way to keep a page's controls out of the Tab order as well; phones do not move
+ * the focus between controls by themselves.
+ */
+const outOfReach = (shown: boolean) => ({ inert: !shown }) as object;
 
 export function QuizPage({ page, width, answer, shown, onPick }: QuizPageProps) {
   return (
     <View
       style={[styles.page, { width }]}
       aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       pointerEvents={shown ? 'auto' : 'none'}
+      {...outOfReach(shown)}
     >
       <Label style={[commonStyles.labelH1, styles.title]}>{page.title}</Label>
       {page.options.map((option) => {

@@ -164,3 +164,36 @@ test('a commit that gets no answer within 15 s ends the wait and leaves the scre
     jest.useRealTimers();
   }
 });
+
+describe('a profile that lacks an earlier step: nothing is sent and the first missing step opens', () => {
+  const TODAY = new Date(2026, 4, 10);
+  beforeEach(() => {
+    jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, Partial<User>, string | null]>([
+    ['no name', { first_name: '' }, 'USER_NAME'],
+    ['no user name', { username: null as never }, 'USER_NAME'],
+    ['no name and no birth date', { first_name: '', dob: '' }, 'USER_NAME'],
+    ['no birth date', { dob: '' }, 'BIRTHDATE_SCREEN'],
+    ['a birth date in another form', { dob: '1990-03-15' }, 'BIRTHDATE_SCREEN'],
+    ['a birth month under age', { dob: 'June 01,2005' }, 'BIRTHDATE_SCREEN'],
+    ['no city', { city: '', country: '' }, 'CITY_SCREEN'],
+    ['a birth month just of age', { dob: 'May 01,2005' }, null],
+  ])('%s', async (_label, gap, step) => {
+    server.on('POST', PATH, { status: 200, body: { success: true } });
+    server.on('GET', PATH, { status: 200, body: SERVER_RECORD });
+    useApp.setState({ user: { ...HELD, ...gap } });
+    render(<LikeIcons />);
+    await pickAndFinish('Blue');
+    if (step) {
+      expect(mockNavigation.popTo).toHaveBeenCalledWith(step);
+      expect(server.requests).toHaveLength(0);
+      expect(busy()).toBe(0);
+    } else {
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('FINISH'));
+      expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    }
+  });
+});

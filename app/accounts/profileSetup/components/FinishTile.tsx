@@ -33,14 +33,16 @@ export function FinishTile({ lines, onPress, children }: FinishTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_SIZE, alignItems: 'center', marginBottom: hp(24) },
+  // Each tile takes its half of the row, so its label has more room than the picture; the label
+  // is sized with the screen, so the longest of them still fits on one line on narrow phones.
+  tile: { flex: 1, minWidth: TILE_SIZE, alignItems: 'center', marginBottom: hp(24) },
   pressed: { opacity: 0.7 },
   picture: { width: TILE_SIZE, height: TILE_SIZE, alignItems: 'center', justifyContent: 'center' },
   label: {
     color: COLORS.WINE,
     fontFamily: FontStyles.OBVIOUSLY_CONDENSED_SEMIBOLD,
-    fontSize: 30,
-    lineHeight: 36,
+    fontSize: wp(26),
+    lineHeight: wp(31),
     textAlign: 'center',
   },
 });

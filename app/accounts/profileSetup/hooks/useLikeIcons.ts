@@ -6,6 +6,7 @@ import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 
 import { LIKE_ICON_COLOR, type LikeIconColor } from '../likeIconColor';
+import { firstMissingStep } from '../missingStep';
 import { profileCommitEntries } from '../profileForm';
 import { useBusyTask, useProfileUpdate, useUpdateUser } from './useProfileUpdate';
 
@@ -30,13 +31,17 @@ export function useLikeIcons() {
   );
 
   // A commit that fails leaves the screen as it is, the glass still picked, for another try.
-  const onFinish = useCallback(
-    () =>
-      runBusy(async () => {
-        if (await commit(user.id, profileCommitEntries(user))) navigation.navigate(SCREENS.FINISH);
-      }),
-    [commit, navigation, runBusy, user],
-  );
+  // A profile that lacks an earlier step's answer is not sent: that step is opened instead.
+  const onFinish = useCallback(() => {
+    const missing = firstMissingStep(user, new Date());
+    if (missing) {
+      navigation.popTo(missing);
+      return Promise.resolve();
+    }
+    return runBusy(async () => {
+      if (await commit(user.id, profileCommitEntries(user))) navigation.navigate(SCREENS.FINISH);
+    });
+  }, [commit, navigation, runBusy, user]);
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

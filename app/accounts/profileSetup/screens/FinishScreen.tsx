@@ -41,7 +41,7 @@ export function FinishScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(24), paddingTop: hp(40), paddingBottom: hp(32) },
   title: { marginBottom: hp(24) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: wp(12) },
   fill: { width: TILE_SIZE, height: TILE_SIZE },
   mark: { position: 'absolute', top: wp(45), left: (TILE_SIZE - wp(50)) / 2, width: wp(50), height: wp(50) },
   pairings: { width: TILE_SIZE, height: TILE_SIZE - wp(30), marginTop: wp(30) },

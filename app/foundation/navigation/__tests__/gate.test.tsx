@@ -63,6 +63,7 @@ describe('restoring the stored sign-in', () => {
     ['refused', { status: 401, data: { message: 'Unauthenticated.' } }, false, 'tok', null],
     ['an empty body', { status: 200, data: null }, false, '', null],
     ['a malformed body', { status: 200, data: '{"id":' }, false, '', null],
+    ['a list', { status: 200, data: [] }, false, '', null],
   ])('a stored sign-in, reply %s', async (_what, r, signedIn, token, heldId) => {
     reply = r;
     await store('tok', 4);

@@ -103,14 +103,14 @@ test('the payment provider shows its children', () => {
   expect(screen.getByText('inside')).toBeTruthy();
 });
 
-test('the browser secure store keeps, reads and forgets a value under the same key', async () => {
+test('the browser secure store keeps, reads and forgets a value under the same key, for every tab', async () => {
   const data = new Map<string, string>();
-  const sessionStorage = {
+  const localStorage = {
     setItem: (k: string, v: string) => data.set(k, v),
     getItem: (k: string) => data.get(k) ?? null,
     removeItem: (k: string) => data.delete(k),
   };
-  Object.assign(globalThis, { sessionStorage });
+  Object.assign(globalThis, { localStorage });
   await webSecureStore.secureSet('ACCESS_TOKEN', '"abc"');
   expect(data.get('ACCESS_TOKEN')).toBe('"abc"');
   await expect(webSecureStore.secureGet('ACCESS_TOKEN')).resolves.toBe('"abc"');
