@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, test, type LogEntry, type ScriptRule } from './fixtures';
-import { button, field, overlay, shown, text } from './locators';
+import { button, field, overlay, shown, tab, text } from './locators';
 import { link, signInWith, start } from './signInSteps';
 
 const CREDENTIALS =
@@ -12,8 +13,8 @@ const NEW_PASSWORD = 'Cheers#2028';
 
 
 async function expectSignedIn(page: Page) {
-  await expect(button(page, 'Feed')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Feed')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('ACCESS_TOKEN') ?? 'null'));
@@ -28,6 +29,7 @@ test.describe('e-mail sign-in', () => {
     await start(page);
     await expect(text(page, 'Welcome')).toBeVisible();
     await expect(button(page, 'Sign In')).toBeDisabled();
+    await expectAccessible(page);
     await signInWith(page, ACCOUNTS.demo.email, DEMO_PASSWORD);
     await expectSignedIn(page);
 
@@ -45,6 +47,9 @@ test.describe('e-mail sign-in', () => {
     await start(page);
     await signInWith(page, ACCOUNTS.demo.email, 'Wrong#2027');
     await expect(text(page, CREDENTIALS)).toBeVisible();
+    // The flash is up: it must be read out, and be as sound as the screen under it.
+    await expect(page.locator('[aria-live="polite"]').filter({ hasText: CREDENTIALS })).toHaveCount(1);
+    await expectAccessible(page);
     await expect(overlay(page)).toHaveCount(0);
     await expect(field(page, 'Email Address')).toHaveValue(ACCOUNTS.demo.email);
     await expect(field(page, 'Password')).toHaveValue('Wrong#2027');
@@ -55,7 +60,7 @@ test.describe('e-mail sign-in', () => {
     await start(page);
     await signInWith(page, ACCOUNTS.notOnboarded.email, DEMO_PASSWORD);
     await expect(page.getByText('What is your name?')).toBeVisible();
-    await expect(button(page, 'Feed')).toHaveCount(0);
+    await expect(tab(page, 'Feed')).toHaveCount(0);
   });
 });
 
@@ -73,6 +78,7 @@ test('sign-up: the button waits for a valid form, "Sign Up" is recorded and the 
   await expect(text(page, 'Email invalid')).toBeVisible();
   await expect(text(page, 'Password required')).toBeVisible();
   await expect(text(page, 'Repeat password required')).toBeVisible();
+  await expectAccessible(page);
   await field(page, 'Email Address').fill('fresh@sippora.app');
   await field(page, 'Password').fill(NEW_PASSWORD);
   await field(page, 'Repeat Password').fill('Cheers#2029');
@@ -96,10 +102,12 @@ test('forgot password, the e-mailed code, a new password, and sign-in with it', 
   await expect(text(page, 'Forgot password?')).toBeVisible();
   const send = button(page, 'Reset Password');
   await expect(send).toBeDisabled();
+  await expectAccessible(page);
   await field(page, 'Email Address').fill(ACCOUNTS.demo.email);
   await send.click();
   await expect(text(page, CODE_SENT)).toBeVisible();
   await expect(text(page, 'Enter the new password and the code we have sent to your email.')).toBeVisible();
+  await expectAccessible(page);
 
   const codes = (await (await page.context().request.get(`/__test/reset-codes?ns=${ns}`)).json()) as Record<string, string>;
   const code = codes[ACCOUNTS.demo.email];
@@ -109,6 +117,7 @@ test('forgot password, the e-mailed code, a new password, and sign-in with it', 
   await field(page, 'Code').fill(code);
   await button(page, 'Reset Password').click();
   await expect(text(page, 'Password was Reset!')).toBeVisible();
+  await expectAccessible(page);
   const [reset] = await api.log({ method: 'POST', path: '/api/verify_password_requests' });
   expect(bodyKeys(reset)).toEqual(['email', 'password', 'password_confirmation', 'code']);
   expect(reset.body).toMatchObject({ email: ACCOUNTS.demo.email, code });

@@ -47,11 +47,11 @@ test('like and unlike change the count and show the viewer\'s own glass', async 
   await expect(post.getByText('3 Likes')).toBeVisible();
   expect(await glassOf(page, POST)).toBe('WINE_GLASS_UNLIKE');
 
-  await post.getByRole('button', { name: 'Like', exact: true }).click();
+  await post.getByRole('button', { name: /^Like, / }).click();
   await expect(post.getByText('4 Likes')).toBeVisible();
   expect(await glassOf(page, POST)).toBe('PINK_GLASS');
 
-  await post.getByRole('button', { name: 'Unlike' }).click();
+  await post.getByRole('button', { name: /^Unlike, / }).click();
   await expect(post.getByText('3 Likes')).toBeVisible();
   expect(await glassOf(page, POST)).toBe('WINE_GLASS_UNLIKE');
 
@@ -65,7 +65,7 @@ test('like and unlike change the count and show the viewer\'s own glass', async 
 test('a like survives a new visit: the glass follows the server\'s list of likes', async ({ page, api, signedIn }) => {
   await signedIn(PINK_VIEWER);
   await openFeed(page);
-  await card(page, POST).getByRole('button', { name: 'Like', exact: true }).click();
+  await card(page, POST).getByRole('button', { name: /^Like, / }).click();
   await expect(card(page, POST).getByText('4 Likes')).toBeVisible();
   await page.reload();
   await page.clock.runFor(3100);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test, type MockApi, type Platform } from './fixtures';
 
 /** Opens the app with the page clock under the test's control, and lets the splash run out. */
@@ -162,21 +163,22 @@ test('a resume route left by the last set-up step is followed once, 200 ms after
   await page.goto('/');
   await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useApp?: AppStore }).useApp!.getState().setRoute('QUIZ_MAIN'));
   await page.clock.runFor(3100);
-  await expect(page.getByRole('button', { name: 'Feed' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
   await page.clock.runFor(250);
   await expect(page.getByTestId('placeholder-QUIZ_MAIN')).toBeVisible();
   expect(await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useApp?: AppStore }).useApp!.getState().Route)).toBe('');
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('button', { name: 'Feed' }).click();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Feed' }).click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('placeholder-QUIZ_MAIN')).toHaveCount(0);
 });
 
 test.describe('the feed header', () => {
   const polls = async (api: MockApi) => (await api.log({ method: 'GET', path: '/api/notifications' })).length;
-  const bell = (page: Page, unread: boolean) => page.getByRole('button', { name: unread ? 'Notifications, unread' : 'Notifications', exact: true });
+  const bell = (page: Page, unread: boolean) =>
+    page.getByRole('button', { name: unread ? /^Notifications, \d+ unread$/ : 'Notifications', exact: true });
 
   test('asks every 3000 ms while the feed tab is shown, and marks unread notifications', async ({ page, api, signedIn }) => {
     await signedIn(ACCOUNTS.demo.id);
@@ -197,10 +199,10 @@ test.describe('the feed header', () => {
     await expect(bell(page, true)).toBeVisible();
 
     // Another tab drops the feed and its header: no more asking.
-    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('tab', { name: 'Search' }).click();
     await page.clock.runFor(9000);
     expect(await polls(api)).toBe(2);
-    await page.getByRole('button', { name: 'Feed' }).click();
+    await page.getByRole('tab', { name: 'Feed' }).click();
     await page.clock.runFor(2900);
     expect(await polls(api)).toBe(2);
     await page.clock.runFor(100);
@@ -408,6 +410,7 @@ test.describe('a card header and its points popups', () => {
       await card(page, 1).getByRole('button', { name: chip }).click();
       await expect(page.getByText(line)).toBeVisible();
       await expect(page.getByText(points, { exact: true })).toBeVisible();
+      await expectAccessible(page);
       await page.getByRole('button', { name: go }).click();
       await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
       await expect(page.getByText(line)).toHaveCount(0);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test, type LogEntry, type Platform, type ScriptRule } from './fixtures';
 import { EARLIER_ANSWERS, holdAnswers } from './heldAnswers';
-import { button, overlay, placeholder, shown } from './locators';
+import { button, overlay, placeholder, shown, tab } from './locators';
 
 const NEW = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW}`;
@@ -124,7 +125,7 @@ test.describe('the Finish screen', () => {
       tile: 'MY WALL',
       events: ['My wall pressed'],
       route: '',
-      lands: (page) => expect(button(page, 'Feed')).toHaveAttribute('aria-selected', 'true'),
+      lands: (page) => expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true'),
     },
     {
       tile: 'WINEDUCATION',
@@ -148,6 +149,7 @@ test.describe('the Finish screen', () => {
     }) => {
       const token = await openAsNew({ page, platform, signedIn }, '/FINISH');
       await expect(finishTitle(page)).toBeVisible();
+      await expectAccessible(page);
       // The clock stands still, so the resume route can be read before the feed follows it.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await button(page, tile).click();
@@ -171,7 +173,7 @@ test.describe('the Finish screen', () => {
     await expect(shown(page.getByText(INTRO_LINE, { exact: true }))).toBeVisible();
     // Nothing lies under it: neither the Finish screen nor the tab bar.
     await expect(finishTitle(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveCount(0);
     await touchDown(page, 'Back');
     await page.clock.runFor(500);
     await expect(shown(page.getByText(INTRO_LINE, { exact: true }))).toBeVisible();
@@ -194,13 +196,14 @@ test.describe('the picture step and the profile commit', () => {
     await button(page, 'Library').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pictureOf(page, 900, 600) });
     await expect(shown(page.getByLabel('Profile picture'))).toBeVisible();
+    await expectAccessible(page);
     await button(page, 'Continue').click();
 
     await expect(button(page, 'Finish')).toBeDisabled();
-    await button(page, 'Red glass').click();
-    await button(page, 'Yellow glass').click();
-    await expect(button(page, 'Yellow glass')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Red glass')).not.toHaveAttribute('aria-selected', 'true');
+    await shown(page.getByRole('radio', { name: 'Red glass', exact: true })).click();
+    await shown(page.getByRole('radio', { name: 'Yellow glass', exact: true })).click();
+    await expect(shown(page.getByRole('radio', { name: 'Yellow glass', exact: true }))).toBeChecked();
+    await expect(shown(page.getByRole('radio', { name: 'Red glass', exact: true }))).not.toBeChecked();
     // Nothing reached the server before the commit.
     expect(await api.log({ path: USER_PATH, method: 'POST' })).toEqual([]);
     await button(page, 'Finish').click();
@@ -259,7 +262,7 @@ test.describe('the picture step and the profile commit', () => {
     await link(page, 'Change Profile Picture').click();
     await expect(button(page, 'Continue')).toBeDisabled();
     await link(page, 'Skip for now').click();
-    await button(page, 'Pink glass').click();
+    await shown(page.getByRole('radio', { name: 'Pink glass', exact: true })).click();
     await button(page, 'Finish').click();
     await expect(finishTitle(page)).toBeVisible();
     const [commit] = await api.log({ method: 'POST', path: USER_PATH });
@@ -279,12 +282,15 @@ test.describe('the experience and certification steps', () => {
   }) => {
     await openAsNew({ page, platform, signedIn }, '/EXPERIENCE_LEVEL');
     await expect(button(page, 'Continue')).toBeDisabled();
+    await expectAccessible(page);
     await button(page, 'I’m a Sommelier').click();
     await button(page, 'Continue').click();
     await expect(title(page, 'Please select your level')).toBeVisible();
+    await expectAccessible(page);
     await button(page, 'Certified/WSET2').click();
     await button(page, 'Continue').click();
     await expect(button(page, 'Done')).toBeDisabled();
+    await expectAccessible(page);
     await upload(page, PDF);
     await button(page, 'Done').click();
     // Back on the level screen that came before, with only the document sent.
@@ -297,6 +303,7 @@ test.describe('the experience and certification steps', () => {
     await touchDown(page, 'Back');
     await touchDown(page, 'Help! What does this mean?', 'link');
     await expect(title(page, 'Definitions')).toBeVisible();
+    await expectAccessible(page);
     await touchDown(page, 'Back');
     await button(page, 'Novice').click();
     await button(page, 'Continue').click();
@@ -320,6 +327,7 @@ test.describe('the experience and certification steps', () => {
   }) => {
     await openAsNew({ page, platform, signedIn }, '/UPLOAD_SUCCESS');
     await expect(title(page, 'Upload Successful')).toBeVisible();
+    await expectAccessible(page);
     await button(page, 'Continue').click();
     await expect(button(page, 'Finish')).toBeDisabled();
     await touchDown(page, 'Back');
@@ -352,13 +360,14 @@ test.describe('failed requests', () => {
       name: 'the profile commit',
       open: '/LIKE_ICONS',
       send: async (page) => {
-        await expect(button(page, 'Blue glass')).toBeVisible();
+        const glass = shown(page.getByRole('radio', { name: 'Blue glass', exact: true }));
+        await expect(glass).toBeVisible();
         await holdAnswers(page);
-        await button(page, 'Blue glass').click();
+        await glass.click();
         await button(page, 'Finish').click();
       },
       again: 'Finish',
-      stays: (page) => expect(button(page, 'Blue glass')).toHaveAttribute('aria-selected', 'true'),
+      stays: (page) => expect(shown(page.getByRole('radio', { name: 'Blue glass', exact: true }))).toBeChecked(),
     },
     {
       name: 'the level save',

@@ -27,8 +27,8 @@ test.describe('restoring a stored sign-in', () => {
   test('a valid token opens the tab bar on the feed', async ({ page, api, signedIn }) => {
     const token = await signedIn(ACCOUNTS.demo.id);
     await start(page);
-    await expect(page.getByRole('button', { name: 'Feed' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
     const [request] = await api.log({ method: 'GET', path: '/api/users/*' });
     expect(request.path).toBe(`/api/users/${ACCOUNTS.demo.id}`);
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
@@ -58,16 +58,16 @@ test.describe('restoring a stored sign-in', () => {
 test('the post tab opens the chooser and leaves the feed selected', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
   await start(page);
-  const feed = page.getByRole('button', { name: 'Feed' });
+  const feed = page.getByRole('tab', { name: 'Feed' });
   await expect(feed).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Add a post' }).click();
+  await page.getByRole('tab', { name: 'Add a post' }).click();
   await expect(page.getByText('Add-post chooser: built with the post composer.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(feed).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Search' }).click();
   await expect(placeholder(page, 'SEARCH_TAB')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('every route can be opened by its address', async ({ page, signedIn }) => {

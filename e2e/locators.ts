@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 export const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) =>
   locator.filter({ visible: true });
 export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+export const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 export const field = (page: Page, placeholderText: string) =>
   shown(page.getByPlaceholder(placeholderText, { exact: true }));
 export const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));

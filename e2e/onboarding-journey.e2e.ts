@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test, type LogEntry } from './fixtures';
-import { button, field, shown } from './locators';
+import { button, field, shown, tab } from './locators';
 
 /** The journey runs on one fixed day, so the age it checks never drifts. */
 const TODAY = new Date(2026, 4, 10, 10, 0);
@@ -31,6 +32,7 @@ test('a new account walks every step of the set-up and lands signed in on the ta
   await field(page, 'Repeat Password').fill('Cellar#2026');
   await button(page, 'Create account').click();
   await expect(title(page, 'What is your name?')).toBeVisible();
+  await expectAccessible(page);
   expect(await sentSince(api)).toEqual(['POST /api/register']);
   const { users } = await api.state();
   const id = users.find((u) => u.email === 'journey@sippora.app')!.id as number;
@@ -42,6 +44,7 @@ test('a new account walks every step of the set-up and lands signed in on the ta
   await expect(shown(page.getByRole('img', { name: 'Accepted', exact: true }))).toBeVisible();
   await button(page, 'Continue').click();
   await expect(title(page, 'What is your birthday?')).toBeVisible();
+  await expectAccessible(page);
   expect(new Set(await sentSince(api))).toEqual(new Set([`PUT ${userPath}`]));
 
   // A quick click on the back arrow acts at once, and the name step is as it was left.
@@ -54,9 +57,11 @@ test('a new account walks every step of the set-up and lands signed in on the ta
 
   // Birth date: nothing is sent until the commit.
   await button(page, 'Date of birth').click();
+  await expectAccessible(page);
   await page.getByLabel('Birth date', { exact: true }).fill('1990-03-17');
   await button(page, 'Continue').click();
   await expect(title(page, 'What city are you tasting from?')).toBeVisible();
+  await expectAccessible(page);
 
   // City, through place search.
   await field(page, 'Enter city here...').fill('Napa');
@@ -64,13 +69,16 @@ test('a new account walks every step of the set-up and lands signed in on the ta
   await button(page, 'Napa, CA, USA').click();
   await button(page, 'Continue').click();
   await expect(page).toHaveURL(/\/UPLOAD_PICTURE$/);
+  await expectAccessible(page);
 
   // No picture this time; then the like glass and the one commit.
   await shown(page.getByRole('link', { name: 'Skip for now', exact: true })).click();
   expect(await sentSince(api)).toEqual([]);
-  await button(page, 'Red glass').click();
+  await expectAccessible(page);
+  await shown(page.getByRole('radio', { name: 'Red glass', exact: true })).click();
   await button(page, 'Finish').click();
   await expect(shown(page.getByText('Sip Sip Hooray!', { exact: false }))).toBeVisible();
+  await expectAccessible(page);
 
   const [commit] = await api.log({ method: 'POST', path: userPath });
   expect(commit.fields).toEqual([
@@ -89,7 +97,7 @@ test('a new account walks every step of the set-up and lands signed in on the ta
 
   // "MY WALL" signs in: the tab bar opens on the feed, and the set-up screens are gone.
   await button(page, 'MY WALL').click();
-  await expect(button(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
   await expect(title(page, 'What is your name?')).toHaveCount(0);
   const held = await page.evaluate(() => {
     const app = (window.__SIPPORA_PLATFORM__ as { useApp: { getState(): Record<string, unknown> } }).useApp;

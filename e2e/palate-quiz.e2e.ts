@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { UPDATED_QUESTIONS } from '../app/foundation/texts/tables';
+import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test, type MockApi, type ScriptRule } from './fixtures';
-import { button, shown, text } from './locators';
+import { button, shown, tab, text } from './locators';
 
 /** Opens the app at `path` with the splash skipped. */
 async function start(page: Page, path: string) {
@@ -57,10 +58,11 @@ async function openQuiz(page: Page) {
 }
 
 /** Answers the pages from the first up to (not including) `upTo`, pressing Continue after each. */
-async function answerPages(page: Page, upTo = JOURNEY.length) {
+async function answerPages(page: Page, upTo = JOURNEY.length, checkEach = false) {
   for (const { title, pick } of JOURNEY.slice(0, upTo)) {
     await expect(text(page, title)).toBeVisible();
     await expect(button(page, 'Continue')).toBeDisabled();
+    if (checkEach) await expectAccessible(page);
     await button(page, pick).click();
     await button(page, 'Continue').click();
   }
@@ -84,6 +86,7 @@ test('signed in: the whole quiz, what it sends, its result, and on to the tab ba
   // Opened first, the intro has nothing to go back to and stays.
   await touchDown(page, 'Back');
   await expect(text(page, INTRO_LINE)).toBeVisible();
+  await expectAccessible(page);
 
   await openQuiz(page);
   const [load] = await api.log({ path: '/api/profile_quiz' });
@@ -93,9 +96,10 @@ test('signed in: the whole quiz, what it sends, its result, and on to the tab ba
   await expect(dots.first()).toHaveCSS('background-color', 'rgb(146, 123, 136)');
   await expect(dots.nth(1)).toHaveCSS('background-color', 'rgb(242, 243, 243)');
 
-  await answerPages(page);
+  await answerPages(page, JOURNEY.length, true);
   await expect(text(page, RESULT_LINE)).toBeVisible();
   await expect(tags(page)).toHaveText(LIKES);
+  await expectAccessible(page);
 
   const [sent] = await api.log({ path: '/api/submit_profile_quiz' });
   expect(sent.method).toBe('POST');
@@ -105,7 +109,7 @@ test('signed in: the whole quiz, what it sends, its result, and on to the tab ba
   expect(sent.files).toEqual([]);
 
   await button(page, 'Go to the App').click();
-  await expect(button(page, 'Feed')).toBeVisible();
+  await expect(tab(page, 'Feed')).toBeVisible();
   expect(consoleMessages.filter((m) => m.type === 'error' || m.type === 'pageerror')).toEqual([]);
 });
 

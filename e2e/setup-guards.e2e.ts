@@ -45,7 +45,7 @@ async function cityStep(page: Page) {
 
 async function glassAndFinish(page: Page) {
   await shown(page.getByRole('link', { name: 'Skip for now', exact: true })).click();
-  await button(page, 'Blue glass').click();
+  await page.getByRole('radio', { name: 'Blue glass', exact: true }).click();
   await button(page, 'Finish').click();
 }
 
@@ -94,9 +94,9 @@ test.describe('Finish commits only a profile that went through the earlier steps
     test(`/LIKE_ICONS with ${label}: Finish opens that step and sends nothing`, async ({ page, api, signedIn }) => {
       await startSetUp(page, signedIn, '/LIKE_ICONS');
       // The restored record is held first; the answers go over it.
-      await expect(button(page, 'Red glass')).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Red glass', exact: true })).toBeVisible();
       await holdAnswers(page, held);
-      await button(page, 'Red glass').click();
+      await page.getByRole('radio', { name: 'Red glass', exact: true }).click();
       await button(page, 'Finish').click();
       await expect(text(page, step)).toBeVisible();
       expect(await commits(api)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
-import { button, field, text } from './locators';
+import { button, field, tab, text } from './locators';
 import { link, signInWith, start } from './signInSteps';
 
 const NEW_PASSWORD = 'Cheers#2028';
@@ -40,7 +40,7 @@ test.describe('Back cannot return to screens the app has left behind', () => {
     await start(page);
     await resetPassword(page, ns);
     await signInWith(page, ACCOUNTS.demo.email, NEW_PASSWORD);
-    await expect(button(page, 'Feed')).toBeVisible();
+    await expect(tab(page, 'Feed')).toBeVisible();
     await backShowsNone(page, /SIGNIN|RESET_PASSWORD|FORGOT/, ['Welcome', 'Password was Reset!']);
   });
 
@@ -59,12 +59,12 @@ test.describe('Back cannot return to screens the app has left behind', () => {
 test('a sign-in is found again by a new tab, as on a phone', async ({ page, context }) => {
   await start(page);
   await signInWith(page, ACCOUNTS.demo.email, DEMO_PASSWORD);
-  await expect(button(page, 'Feed')).toBeVisible();
+  await expect(tab(page, 'Feed')).toBeVisible();
 
-  const tab = await context.newPage();
-  await start(tab);
-  await expect(button(tab, 'Feed')).toHaveAttribute('aria-selected', 'true');
-  await expect(text(tab, 'Welcome')).toHaveCount(0);
+  const second = await context.newPage();
+  await start(second);
+  await expect(tab(second, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(text(second, 'Welcome')).toHaveCount(0);
 });
 
 test('the e-mail is sent exactly as typed, blanks included, from a text field with the e-mail keyboard', async ({

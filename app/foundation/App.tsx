@@ -11,6 +11,7 @@ import { exposeForTests } from '@/foundation/platform/webScript';
 import { initFacebookSdk } from '@/foundation/platform/socialAuth';
 import { AppUpdateModal } from '@/foundation/startup/AppUpdateModal';
 import { prepareAnimationPlayer } from '@/foundation/startup/animationPlayer';
+import { installFocusRing } from '@/foundation/startup/focusRing';
 import { Loader } from '@/foundation/startup/Loader';
 import { SplashScreen } from '@/foundation/startup/SplashScreen';
 import { checkForUpdate, startServices } from '@/foundation/startup/startupTasks';
@@ -20,6 +21,7 @@ import { COLORS } from '@/foundation/theme';
 export const SPLASH_MS = 3000;
 
 prepareAnimationPlayer();
+installFocusRing();
 // Browser tests drive the app store directly (the busy counter, for one).
 exposeForTests('useApp', useApp);
 
@@ -67,7 +69,16 @@ export function App() {
           <View style={styles.root}>
             {showSplash ? <SplashScreen /> : <AppNavigation />}
             <Loader />
-            <FlashMessage position="top" />
+            {/* A live region, so a flash is read out as it appears. It has no height of its own,
+                so it never lies over the screen it tells about. */}
+            <View
+              style={styles.flashRegion}
+              pointerEvents="box-none"
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+            >
+              <FlashMessage position="top" />
+            </View>
           </View>
         </PaymentProvider>
       </SafeAreaProvider>
@@ -75,4 +86,7 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: COLORS.WHITE } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.WHITE },
+  flashRegion: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -46,7 +46,7 @@ function PointsCard({ post }: { post: Post }) {
   return (
     <>
       <View style={styles.pictureRow}>
-        <Image source={IMAGE_CONST.GAME_POINTS} style={styles.gamePicture} contentFit="contain" />
+        <Image source={IMAGE_CONST.GAME_POINTS} style={styles.gamePicture} contentFit="contain" accessible={false} accessibilityLabel="" />
       </View>
       <Label style={[styles.bold, styles.gap]}>{`${authorOf(post)} ${STRINGS.COMPLETED}`}</Label>
       <Label style={[styles.bold, styles.gap]}>{`${STRINGS.CORKWORD_WITH} `}</Label>

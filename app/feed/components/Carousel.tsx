@@ -54,6 +54,9 @@ function CarouselBase({ items, item_, caption, background_color, score }: Carous
         <ScrollView
           ref={pager}
           testID="carousel-pager"
+          focusable={pages.length > 1}
+          role={pages.length > 1 ? 'group' : undefined}
+          accessibilityLabel={pages.length > 1 ? `${pages.length} pictures` : undefined}
           horizontal
           pagingEnabled
           decelerationRate="normal"
@@ -63,7 +66,14 @@ function CarouselBase({ items, item_, caption, background_color, score }: Carous
           onScroll={Platform.OS === 'web' ? onRest : undefined}
         >
           {pages.map((page, index) => (
-            <CarouselItem key={String(page.id ?? index)} item={page} item_={item_} index={String(index)} width={width} />
+            <CarouselItem
+              key={String(page.id ?? index)}
+              item={page}
+              item_={item_}
+              index={String(index)}
+              width={width}
+              count={pages.length}
+            />
           ))}
         </ScrollView>
       ) : null}

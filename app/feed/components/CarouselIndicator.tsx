@@ -12,13 +12,14 @@ export type CarouselIndicatorProps = {
 /** One dot per page, the active one in the brand colour; a dot leads to its page. */
 export function CarouselIndicator({ count, activeIndex, onPress, containerStyle }: CarouselIndicatorProps) {
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle]} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={`Page ${index + 1}`}
+          accessibilityRole="tab"
+          accessibilityLabel={`Picture ${index + 1} of ${count}`}
           accessibilityState={{ selected: index === activeIndex }}
+          aria-selected={index === activeIndex}
           onPress={() => onPress(index)}
           style={[styles.dot, index === activeIndex ? styles.active : styles.inactive]}
         />

@@ -16,12 +16,14 @@ export type CarouselItemProps = {
   index: string;
   /** The page's width: the pager's own, so pages and offsets agree. */
   width: number;
+  /** How many pages the post has, for the picture's spoken name. */
+  count?: number;
 };
 
 const VIDEO_RATIO = 9 / 14;
 const PICTURE_RATIO = 4 / 5;
 
-function CarouselItemBase({ item, item_, index, width }: CarouselItemProps) {
+function CarouselItemBase({ item, item_, index, width, count = 1 }: CarouselItemProps) {
   const address = pageAddress(useAssetUrl(), item.media);
   const [loading, setLoading] = useState(false);
   const onLoadStart = useCallback(() => setLoading(true), []);
@@ -39,6 +41,7 @@ function CarouselItemBase({ item, item_, index, width }: CarouselItemProps) {
       <PinchableView>
         <Image
           testID="carousel-picture"
+          accessibilityLabel={`Photo ${Number(index) + 1} of ${count} by ${item_.user?.username ?? ''}`.trimEnd()}
           source={{ uri: address }}
           priority="high"
           cachePolicy="memory-disk"

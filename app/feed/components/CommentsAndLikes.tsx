@@ -32,16 +32,16 @@ function PointsChips({ item, open }: { item: Post; open: (popup: Popup) => void 
     <View style={styles.chips}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Word game points"
+        accessibilityLabel={`Word game points, ${pointsText(author?.word_game_score)}`}
         onPress={() => open('game')}
         style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
       >
-        <Image source={IMAGE_CONST.TROPHY} style={styles.trophy} contentFit="contain" />
+        <Image source={IMAGE_CONST.TROPHY} style={styles.trophy} contentFit="contain" accessible={false} accessibilityLabel="" />
         <Label style={styles.chipText}>{pointsText(author?.word_game_score)}</Label>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Quiz points"
+        accessibilityLabel={`Quiz points, ${pointsText(quizScores?.total_scores)}`}
         onPress={() => open('quiz')}
         style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
       >
@@ -66,20 +66,21 @@ function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
         <View style={styles.start}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={liked === 1 ? 'Unlike' : 'Like'}
+            accessibilityLabel={`${liked === 1 ? 'Unlike' : 'Like'}, ${shownLikes(stored)}`}
             accessibilityState={{ disabled, selected: liked === 1 }}
+            aria-pressed={liked === 1}
             disabled={disabled}
             onPress={onPressWine}
             style={styles.start}
           >
             <View testID={`like-glass-${glass}`}>
-              <Image source={IMAGE_CONST[glass]} style={styles.glass} contentFit="contain" />
+              <Image source={IMAGE_CONST[glass]} style={styles.glass} contentFit="contain" accessible={false} accessibilityLabel="" />
             </View>
             <Label style={styles.count}>{shownLikes(stored)}</Label>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Comments"
+            accessibilityLabel={comments ? `Comments, ${comments}` : 'Comments'}
             onPress={() => navigation.navigate(SCREENS.FEED_COMMENTS, { post: item })}
             style={styles.start}
           >

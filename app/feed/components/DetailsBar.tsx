@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDrawing, Label } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
+import STRINGS from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
@@ -17,7 +18,9 @@ export function DetailsBar({ item }: { item: Post }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Post details"
+      // The wine and rating it shows are its name; where it shows none, it is named for what it does.
+      accessibilityLabel={review?.title || review?.rating ? undefined : STRINGS.POST_DETAILS}
+      accessibilityHint={STRINGS.POST_DETAILS}
       onPress={openDetails}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >

@@ -60,6 +60,7 @@ export function FeedList({ listRef, footer, ...props }: FeedListProps) {
     showsVerticalScrollIndicator: false,
     scrollEventThrottle: 16,
     ListFooterComponent: footer,
+    role: 'list' as const,
   };
   if (KIND === 'flat') {
     return (

@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
 
-import { hasUnreadNotification } from '@/feed/hooks/useNotification';
+import { unreadCount } from '@/feed/hooks/useNotification';
 import { useUnreadPoll } from '@/feed/hooks/useUnreadPoll';
 
 import { GamesDrawing, PairingDrawing, UnreadBellDrawing } from './HeaderDrawings';
@@ -28,12 +28,13 @@ const DRAWING = wp(32);
 export function FeedsHeader() {
   const navigation = useNavigation<AppNavigation>();
   const notifications = useUnreadPoll();
-  const unread = hasUnreadNotification(notifications);
+  const unreadRows = unreadCount(notifications);
+  const unread = unreadRows > 0;
   const shortcuts: Shortcut[] = [
     { label: 'Games', route: 'GAME_HOME', drawing: <GamesDrawing size={DRAWING} /> },
     { label: 'Food and wine pairing', route: 'PARING_LANDING', drawing: <PairingDrawing size={DRAWING} /> },
     {
-      label: unread ? 'Notifications, unread' : 'Notifications',
+      label: unread ? `Notifications, ${unreadRows} unread` : 'Notifications',
       route: 'NOTIFICATION',
       drawing: unread ? (
         <UnreadBellDrawing size={32.5} />
@@ -41,7 +42,7 @@ export function FeedsHeader() {
         <Icon type={Icons.Ionicons} name="notifications-outline" size={32.5} color="#927B88" />
       ),
     },
-    { label: 'Messages', route: 'INBOX', drawing: <Image source={IMAGE_CONST.MESSAGE} style={styles.message} contentFit="contain" /> },
+    { label: 'Messages', route: 'INBOX', drawing: <Image source={IMAGE_CONST.MESSAGE} style={styles.message} contentFit="contain" accessible={false} accessibilityLabel="" /> },
   ];
   return (
     <View style={styles.row}>

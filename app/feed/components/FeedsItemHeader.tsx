@@ -36,13 +36,13 @@ function FeedsItemHeaderRow({ item, onPress, onMoreOption, moreOptionsIcon }: Fe
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={username}
+        accessibilityLabel={[username, sponsoredText(item)].filter(Boolean).join(', ')}
         accessibilityState={{ disabled: ownPost }}
         disabled={ownPost}
         onPress={onPress}
         style={styles.author}
       >
-        <ProfileImage dimension={hp(55)} imageUrl={typeof author?.dp === 'string' ? author.dp : null} />
+        <ProfileImage dimension={hp(55)} imageUrl={typeof author?.dp === 'string' ? author.dp : null} owner={username} />
         <View style={styles.names}>
           <View style={styles.nameLine}>
             <Label style={styles.username}>{username}</Label>

@@ -36,7 +36,7 @@ function FeedsListItemCard({ item, showLikeCommentsPannel, hideMoreOptions, show
   const caption = captionLine(item);
   const key = String(item.id);
   return (
-    <View testID={`post-card-${String(item.id)}`} style={styles.card}>
+    <View testID={`post-card-${String(item.id)}`} role="listitem" style={styles.card}>
       <FeedsItemHeader item={item} onMoreOption={showOptions} moreOptionsIcon={Boolean(hideMoreOptions)} onPress={openAuthor} />
       <Carousel
         key={key}

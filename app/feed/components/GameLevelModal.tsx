@@ -23,7 +23,7 @@ export function GameLevelModal({ visible, setVisible, onCancel, item }: LevelMod
     <LevelPopup
       visible={visible}
       setVisible={setVisible}
-      picture={<Image source={IMAGE_CONST.CORKWORD} style={styles.picture} contentFit="contain" />}
+      picture={<Image source={IMAGE_CONST.CORKWORD} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />}
       line={gameLevelLine(item)}
       points={gameLevelPoints(item)}
       goLabel={STRINGS.GO_TO_CORKWORD}

@@ -19,7 +19,14 @@ export type LevelPopupProps = {
 /** The frame both points popups share: a picture, who did what, the points, and two buttons. */
 export function LevelPopup({ visible, setVisible, picture, line, points, goLabel, onGo, closeLabel, onClose }: LevelPopupProps) {
   return (
-    <Popup visible={visible} setVisible={setVisible} popupType={POP_UP_TYPE.CENTER} animationType="fade" containerStyle={styles.card}>
+    <Popup
+      visible={visible}
+      setVisible={setVisible}
+      popupType={POP_UP_TYPE.CENTER}
+      animationType="fade"
+      containerStyle={styles.card}
+      accessibilityLabel={line}
+    >
       <View style={styles.pictureColumn}>{picture}</View>
       <Label style={styles.line}>{line}</Label>
       <Label style={styles.points}>{points}</Label>

@@ -34,8 +34,8 @@ export function NotificationItem({ item }: Props) {
   };
 
   return (
-    <View style={styles.row} testID="notification-row">
-      <ProfileImage dimension={hp(55)} imageUrl={data.dp} />
+    <View style={styles.row} testID="notification-row" role="listitem">
+      <ProfileImage dimension={hp(55)} imageUrl={data.dp} owner={data.username} />
       <Pressable accessibilityRole="link" accessibilityLabel={`${data.username ?? ''} ${sentence}`} onPress={openText} style={styles.textArea}>
         <Label style={styles.text}>
           <Label style={styles.username}>{data.username ?? ''}</Label> {sentence}

@@ -16,7 +16,11 @@ const SIZE = hp(55);
 /** The right end of a notification row about a post or a game: a picture, a text tile or a badge. */
 export function NotificationRowEnd({ end, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={LABELS[end.kind]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={end.kind === 'tile' ? `${LABELS.tile}, ${end.tile.text}` : LABELS[end.kind]}
+      onPress={onPress}
+    >
       {end.kind === 'tile' ? (
         <View
           testID="notification-text-tile"
@@ -25,7 +29,7 @@ export function NotificationRowEnd({ end, onPress }: Props) {
             { backgroundColor: end.tile.background, borderColor: end.tile.outline, borderWidth: end.tile.outlineWidth },
           ]}
         >
-          <Label style={[styles.tileText, { color: end.tile.textColor }]} numberOfLines={4}>
+          <Label style={[styles.tileText, { color: end.tile.textColor }]} numberOfLines={4} maxFontSizeMultiplier={1}>
             {end.tile.text}
           </Label>
         </View>
@@ -33,10 +37,10 @@ export function NotificationRowEnd({ end, onPress }: Props) {
       {end.kind === 'picture' ? (
         // The picture only shows the post; the press belongs to the row's end as a whole.
         <View pointerEvents="none">
-          <ProfileImage dimension={SIZE} imageUrl={end.path} />
+          <ProfileImage dimension={SIZE} imageUrl={end.path} accessibilityLabel="" />
         </View>
       ) : null}
-      {end.kind === 'gamePoints' ? <Image source={IMAGE_CONST.GAME_POINTS} style={styles.square} contentFit="cover" /> : null}
+      {end.kind === 'gamePoints' ? <Image source={IMAGE_CONST.GAME_POINTS} style={styles.square} contentFit="cover" accessible={false} accessibilityLabel="" /> : null}
       {end.kind === 'quiz' ? (
         <View style={styles.quizBadge}>
           <QuizDrawing width={wp(20)} height={hp(20)} />

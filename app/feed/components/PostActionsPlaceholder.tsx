@@ -11,7 +11,7 @@ export const POST_ACTIONS_PLACEHOLDER_TEXT = 'Post options are coming in a later
 /** Stands where the post-actions sheet will open, until that sheet exists. */
 export function PostActionsPlaceholder({ visible, onClose }: PostActionsPlaceholderProps) {
   return (
-    <Popup visible={visible} setVisible={onClose} popupType={POP_UP_TYPE.CENTER}>
+    <Popup visible={visible} setVisible={onClose} popupType={POP_UP_TYPE.CENTER} accessibilityLabel="More options">
       <Label testID="post-actions-placeholder" style={styles.text}>
         {POST_ACTIONS_PLACEHOLDER_TEXT}
       </Label>

@@ -48,8 +48,12 @@ export type UserNotification = {
 };
 
 /** The feed header's rule: a row without `read_at`, or with null there, is unread. */
+export function unreadCount(list: readonly UserNotification[]): number {
+  return list.filter((row) => row.read_at === null || row.read_at === undefined).length;
+}
+
 export function hasUnreadNotification(list: readonly UserNotification[]): boolean {
-  return list.some((row) => row.read_at === null || row.read_at === undefined);
+  return unreadCount(list) > 0;
 }
 
 /**

@@ -22,7 +22,7 @@ export function Notification() {
         <ActivityIndicator size="large" color={COLORS.WINE} style={styles.spinner} testID="notifications-loading" />
       </If>
       {showList ? (
-        <FlatList data={userNotifications} keyExtractor={keyOfPosition} renderItem={renderRow} />
+        <FlatList data={userNotifications} keyExtractor={keyOfPosition} renderItem={renderRow} role="list" />
       ) : (
         <Label style={styles.empty}>{STRINGS.NO_NOTIFICATION}</Label>
       )}

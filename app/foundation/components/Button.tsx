@@ -16,6 +16,16 @@ export type ButtonProps = {
   onPress?: () => void;
 };
 
+// A button without a caption shows nothing and says nothing: it stays out of the way of screen
+// readers and the keyboard, and still takes a tap where it lies.
+const UNNAMED = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+  tabIndex: -1,
+} as const;
+
 function ButtonBase({ label, variant = 'primary', disabled = false, style, labelStyle, onPress }: ButtonProps) {
   const isDisabled = Boolean(disabled);
   return (
@@ -23,6 +33,7 @@ function ButtonBase({ label, variant = 'primary', disabled = false, style, label
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
+      {...(label ? null : UNNAMED)}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.box, boxByVariant[variant], isDisabled && styles.disabledBox, style]}

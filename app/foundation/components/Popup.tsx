@@ -32,6 +32,8 @@ export type PopupProps = {
   /** Laid over the backdrop's own style. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the window is about, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -47,6 +49,7 @@ export function Popup({
   containerStyle,
   contentContainerStyle,
   children,
+  accessibilityLabel,
 }: PopupProps) {
   const [dimmed, setDimmed] = useState(false);
   const isFull = popupType === POP_UP_TYPE.FULL;
@@ -65,6 +68,7 @@ export function Popup({
       onShow={onShow}
       onRequestClose={onBack}
       onDismiss={close}
+      accessibilityLabel={accessibilityLabel}
     >
       <Pressable
         testID="popup-backdrop"

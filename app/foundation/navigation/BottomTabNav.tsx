@@ -35,7 +35,7 @@ export function BottomTabNav() {
         <Tab.Screen name={SCREENS.BUSINESSPROFILE_TAB} component={screenFor('BUSINESSPROFILE_TAB')} />
       </Tab.Navigator>
       {/* The add-post chooser comes with the post composer; until then this stands in for it. */}
-      <Popup visible={chooserVisible} setVisible={setChooserVisible} showCloseBtn>
+      <Popup visible={chooserVisible} setVisible={setChooserVisible} showCloseBtn accessibilityLabel="Add a post">
         <Label style={styles.placeholder}>Add-post chooser: built with the post composer.</Label>
       </Popup>
     </>

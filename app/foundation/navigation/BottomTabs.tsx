@@ -21,7 +21,7 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={drawing?.label ?? route.name}
             accessibilityState={{ selected }}
             aria-selected={selected}

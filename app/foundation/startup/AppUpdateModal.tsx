@@ -9,7 +9,13 @@ type Props = { visible: boolean; onCheers: () => void };
 /** The store-update prompt. "Cheers" is its only way out: the backdrop and the back key do nothing. */
 export function AppUpdateModal({ visible, onCheers }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={STRINGS.APP_UPDATE_AVAILABLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" accessibilityLabel={STRINGS.APP_UPDATE_AVAILABLE}>
           <Label style={styles.title}>{STRINGS.APP_UPDATE_AVAILABLE}</Label>

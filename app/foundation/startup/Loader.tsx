@@ -8,9 +8,21 @@ export function Loader() {
   const actionCount = useApp(appStateSelectors.actionCount);
   const visible = actionCount > 0;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.dim} testID="busy-overlay" accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={COLORS.WINE} />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      accessibilityLabel="Loading"
+    >
+      <View
+        style={styles.dim}
+        testID="busy-overlay"
+        accessibilityState={{ busy: true }}
+        aria-busy
+      >
+        <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" />
       </View>
     </Modal>
   );

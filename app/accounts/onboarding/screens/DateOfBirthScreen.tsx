@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Input, Label, Layout } from '@/foundation/components';
 import { DatePicker } from '@/foundation/platform/DatePicker';
@@ -13,6 +13,12 @@ import { useDateOfBirth } from '../hooks/useDateOfBirth';
 
 const DATE_FIELD = 'Date of birth';
 
+// The button around the field is the one control: in the browser the field inside only shows
+// the date, and takes neither focus nor a screen reader's attention (phones never focus it).
+function inertOnWeb(node: View | null) {
+  if (Platform.OS === 'web' && node) (node as unknown as { setAttribute(name: string, value: string): void }).setAttribute('inert', '');
+}
+
 export function DateOfBirthScreen() {
   const step = useDateOfBirth();
   const today = new Date();
@@ -25,7 +31,7 @@ export function DateOfBirthScreen() {
         <StepTitle text={STRINGS.WHAT_IS_YOUR_BIRTH} />
         <StepNote text={STRINGS.DOB_STR} small />
         <Pressable accessibilityRole="button" accessibilityLabel={DATE_FIELD} onPress={step.togglePicker}>
-          <View style={styles.passThrough}>
+          <View style={styles.passThrough} ref={inertOnWeb}>
             <Input
               value={step.shownText}
               editable={false}

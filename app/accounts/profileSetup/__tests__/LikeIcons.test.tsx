@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 const finish = () => screen.getByRole('button', { name: 'Finish' });
-const glass = (color: string) => screen.getByRole('button', { name: `${color} glass` });
+const glass = (color: string) => screen.getByRole('radio', { name: `${color} glass` });
 const isDisabled = () => finish().props.accessibilityState?.disabled === true;
 const busy = () => useApp.getState().actionCount;
 
@@ -72,7 +72,7 @@ test('Finish is closed on entry even with a glass held; each pick replaces the l
   fireEvent.press(glass('Yellow'));
   expect(useApp.getState().user).toEqual({ ...HELD, icon: 'Yellow' });
   expect(isDisabled()).toBe(false);
-  expect(['Red', 'Blue', 'Pink', 'Yellow'].map((c) => glass(c).props.accessibilityState?.selected)).toEqual([
+  expect(['Red', 'Blue', 'Pink', 'Yellow'].map((c) => glass(c).props.accessibilityState?.checked)).toEqual([
     false,
     false,
     false,

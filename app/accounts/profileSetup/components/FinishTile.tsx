@@ -22,12 +22,11 @@ export function FinishTile({ lines, onPress, children }: FinishTileProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>{children}</View>
-      {lines.map((line) => (
-        <Label key={line} style={styles.label}>
-          {line}
-        </Label>
-      ))}
+      <View style={styles.picture} accessible={false}>
+        {children}
+      </View>
+      {/* One text with a line break, so what is read is what shows, words apart. */}
+      <Label style={styles.label}>{lines.join('\n')}</Label>
     </Pressable>
   );
 }

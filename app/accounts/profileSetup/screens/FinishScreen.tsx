@@ -19,8 +19,8 @@ export function FinishScreen() {
       <Label style={[commonStyles.labelH1, styles.title]}>{STRINGS.SIP_SIP}</Label>
       <View style={styles.row}>
         <FinishTile lines={[STRINGS.MY_WALL]} onPress={onMyWall}>
-          <Image source={IMAGE_CONST.SIPPORA} style={styles.fill} contentFit="contain" />
-          <Image source={IMAGE_CONST.IMAGE_SP} style={styles.mark} contentFit="contain" />
+          <Image source={IMAGE_CONST.SIPPORA} style={styles.fill} contentFit="contain" accessible={false} accessibilityLabel="" />
+          <Image source={IMAGE_CONST.IMAGE_SP} style={styles.mark} contentFit="contain" accessible={false} accessibilityLabel="" />
         </FinishTile>
         <FinishTile lines={[STRINGS.PALATE_WIZARD]} onPress={onPalateWizard}>
           <Icon type={Icons.MaterialCommunityIcons} name="wizard-hat" size={DRAWING_SIZE} color={COLORS.LIGHT_PURPLE} />
@@ -31,7 +31,7 @@ export function FinishScreen() {
           <Icon type={Icons.MaterialCommunityIcons} name="school-outline" size={DRAWING_SIZE} color={COLORS.WINE} />
         </FinishTile>
         <FinishTile lines={[STRINGS.RECIPE_WINE, STRINGS.PAIRINGS]} onPress={onPairings}>
-          <Image source={IMAGE_CONST.CORKWORD_IMG} style={styles.pairings} contentFit="contain" />
+          <Image source={IMAGE_CONST.CORKWORD_IMG} style={styles.pairings} contentFit="contain" accessible={false} accessibilityLabel="" />
         </FinishTile>
       </View>
     </Layout>

@@ -26,18 +26,18 @@ export function LikeIcons() {
   return (
     <SetupPage onBack={glass.onBack} progress={{ screenId: 9, screenName: 'LikeIcons' }}>
       <Label style={commonStyles.labelH1}>{STRINGS.LIKE_ICON}</Label>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {GLASSES.map(({ color, flag, picture }) => (
           <Pressable
             key={color}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${color} glass`}
-            accessibilityState={{ selected: glass[flag] }}
-            aria-selected={glass[flag]}
+            accessibilityState={{ checked: glass[flag] }}
+            aria-checked={glass[flag]}
             onPress={() => glass.onPick(color)}
             style={[styles.tile, glass[flag] && styles.picked]}
           >
-            <Image source={picture} style={styles.glass} contentFit="contain" />
+            <Image source={picture} style={styles.glass} contentFit="contain" accessible={false} accessibilityLabel="" />
           </Pressable>
         ))}
       </View>

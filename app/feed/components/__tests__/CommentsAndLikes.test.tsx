@@ -27,7 +27,7 @@ const glass = () => screen.getByTestId(/^like-glass-/).props.testID.replace('lik
 const stored = () => useFeeds.getState().feeds[0];
 const pressGlass = async (name: 'Like' | 'Unlike') => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
   });
 };
 
@@ -97,13 +97,13 @@ test('two quick presses send one request; a refused like changes nothing and fre
   let answer: (reply: object) => void = () => undefined;
   mockApi.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await show();
-  fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Like, / }));
+  fireEvent.press(screen.getByRole('button', { name: /^Like, / }));
   expect(mockApi.post).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('button', { name: 'Like' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: /^Like, / })).toBeDisabled();
   await act(async () => answer({ status: 500 }));
   expect([glass(), stored().likes_count]).toEqual(['WINE_GLASS_UNLIKE', '3']);
-  expect(screen.getByRole('button', { name: 'Like' })).not.toBeDisabled();
+  expect(screen.getByRole('button', { name: /^Like, / })).not.toBeDisabled();
 });
 
 test("comments count the post's own list and open the comments; the last comment shows", async () => {
@@ -111,7 +111,7 @@ test("comments count the post's own list and open the comments; the last comment
   await show();
   expect(screen.getByText('2')).toBeTruthy();
   expect(screen.getByText('Sam ')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Comments/ }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('FEED_COMMENTS', { post: POST });
 });
 
@@ -121,18 +121,18 @@ test.each([
   [undefined, null, 'pts 0', 'pts 0'],
 ])('an author with game score %p and quiz points %p shows %p and %p', async (game, quiz, gameText, quizText) => {
   await show({ ...POST, user: { word_game_score: game, quiz_scores: quiz === null ? null : { total_scores: quiz } } });
-  expect(screen.getByRole('button', { name: 'Word game points' })).toHaveTextContent(gameText);
-  expect(screen.getByRole('button', { name: 'Quiz points' })).toHaveTextContent(quizText);
+  expect(screen.getByRole('button', { name: /^Word game points, / })).toHaveTextContent(gameText);
+  expect(screen.getByRole('button', { name: /^Quiz points, / })).toHaveTextContent(quizText);
 });
 
 test('the chips open their popups; without the quiz panel there are none', async () => {
   await show({ ...POST, user: { first_name: 'Sam', word_game_score: 35 } });
-  fireEvent.press(screen.getByRole('button', { name: 'Word game points' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Word game points, / }));
   expect(screen.getByText('Sam Played Corkword')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByText('Sam Played Corkword')).toBeNull();
 
   screen.unmount();
   await show(POST, false);
-  expect(screen.queryByRole('button', { name: 'Quiz points' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Quiz points, / })).toBeNull();
 });

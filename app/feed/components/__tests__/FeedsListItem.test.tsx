@@ -42,9 +42,9 @@ describe('which card a post draws', () => {
     render(<FeedsListItem item={{ id: 7, user: author, ...post }} />);
     expect(CARDS.filter((id) => screen.queryByTestId(id))).toEqual(expected.cards);
     expect(screen.queryAllByTestId(/^carousel-page-/)).toHaveLength(expected.pages);
-    expect(screen.queryAllByRole('button', { name: /^Page / })).toHaveLength(expected.pages > 1 ? expected.pages : 0);
+    expect(screen.queryAllByRole('tab', { name: /^Picture \d+ of \d+$/ })).toHaveLength(expected.pages > 1 ? expected.pages : 0);
     for (const bar of ['Post details', 'Visit Website', 'Visit Profile']) {
-      expect(screen.queryAllByRole('button', { name: bar })).toHaveLength(bar === expected.bar ? 1 : 0);
+      expect(screen.queryAllByRole('button', { name: new RegExp(`^${bar}(,|$)`) })).toHaveLength(bar === expected.bar ? 1 : 0);
     }
     if (expected.caption === null) expect(screen.queryByTestId('caption-line')).toBeNull();
     else expect(screen.getByTestId('caption-line')).toHaveTextContent(expected.caption, { exact: true });
@@ -71,7 +71,10 @@ test('the details bar shows the review and opens the post details; the date read
   expect(screen.getByText('Alta')).toBeTruthy();
   expect(screen.getByTestId('rating-text')).toHaveTextContent('4/5');
   expect(screen.getByText('03/07/2024')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Post details' }));
+  // Named by the wine and rating it shows; what it does is its hint.
+  const bar = screen.getByRole('button', { name: /^Alta/ });
+  expect(bar.props.accessibilityHint).toBe('Post details');
+  fireEvent.press(bar);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_DETAILS', { postInfo: post });
 });
 

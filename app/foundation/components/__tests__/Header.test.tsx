@@ -46,11 +46,14 @@ describe('Header', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  test('without a right element or caption the right end is an empty button', () => {
+  test('without a right element or caption the right end is an empty button, kept from screen readers', () => {
     const onRight = jest.fn();
     render(<Header title="Profile" name="Ann" onRightIconPress={onRight} />);
-    const [, right] = screen.getAllByRole('button');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // Role queries skip what screen readers are kept from, so the host elements are read directly.
+    const [, right] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button');
     expect(right).toHaveTextContent('', { exact: true });
+    expect(right.props).toMatchObject({ accessible: false, importantForAccessibility: 'no-hide-descendants' });
     fireEvent.press(right);
     expect(onRight).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ann')).toBeTruthy();

@@ -39,7 +39,7 @@ describe('UserListItem', () => {
     const onRight = jest.fn();
     const item = { id: 4, first_name: 'Sam', last_name: 'Ray' };
     render(<UserListItem item={item} onSelectPeople={onSelect} rightIcon={<Text>Remove</Text>} rightIconPress={onRight} showSelectedIcon />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Profile picture' }));
+    fireEvent.press(screen.getByRole('image', { name: 'Profile picture' }));
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Sam Ray'));
     expect(onSelect).toHaveBeenCalledWith(item);

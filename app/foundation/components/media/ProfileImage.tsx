@@ -16,7 +16,22 @@ export type ProfileImageProps = {
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** Whose picture it is, for screen readers ("samvintner's profile picture"). */
+  owner?: string | null;
+  /** Overrides the spoken name; an empty text hides the picture, where the control around it says it all. */
+  accessibilityLabel?: string;
 };
+
+/** What a screen reader is told of the circle; the picture inside is never read twice. */
+function circleAccessibility(label: string, pressable: boolean) {
+  if (label === '') {
+    return { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', tabIndex: -1 } as const;
+  }
+  // Without a press of its own the circle is a picture, not a stop for the keyboard.
+  return pressable
+    ? ({ accessibilityRole: 'button', accessibilityLabel: label } as const)
+    : ({ accessibilityRole: 'image', accessibilityLabel: label, tabIndex: -1 } as const);
+}
 
 /** The signed-in user's media address, which every relative media path follows. */
 export function useAssetUrl(): string {
@@ -27,25 +42,36 @@ export function useAssetUrl(): string {
  * A user's picture in a circle. The circle always takes the touch, so an avatar inside a
  * pressable row never sets off the row.
  */
-export function ProfileImage({ dimension, imageUrl, isLocal = false, containerStyle, imageStyle, onPress }: ProfileImageProps) {
+export function ProfileImage({
+  dimension,
+  imageUrl,
+  isLocal = false,
+  containerStyle,
+  imageStyle,
+  onPress,
+  owner,
+  accessibilityLabel,
+}: ProfileImageProps) {
   const remote = directAddress(useAssetUrl(), imageUrl);
   const circle = dimension === undefined ? undefined : { width: dimension, height: dimension, borderRadius: dimension / 2 };
+  const label = accessibilityLabel ?? (owner ? `${owner}'s profile picture` : 'Profile picture');
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Profile picture"
+      {...circleAccessibility(label, onPress !== undefined)}
       onPress={onPress ?? emptyFunction}
       style={[styles.circle, circle, containerStyle]}
     >
       {imageUrl ? (
         <Image
           testID="profile-image"
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: isLocal ? imageUrl : remote }}
           cachePolicy="memory-disk"
           style={[circle, imageStyle]}
         />
       ) : (
-        <View testID="profile-placeholder" style={[styles.placeholder, circle, imageStyle]}>
+        <View testID="profile-placeholder" accessible={false} style={[styles.placeholder, circle, imageStyle]}>
           <PersonDrawing height={(dimension ?? 0) / 1.8} />
         </View>
       )}

@@ -104,6 +104,9 @@ function VideoPlayerBase({ item, path, style, hideSeek }: VideoPlayerProps) {
       {hideSeek ? (
         <Slider
           accessibilityLabel="Seek"
+          aria-valuemin={0}
+          aria-valuemax={Math.round(progress.duration)}
+          aria-valuenow={Math.round(progress.position)}
           style={styles.seek}
           minimumValue={0}
           maximumValue={Math.max(progress.duration, SHORTEST_RANGE)}

@@ -43,6 +43,7 @@ export function RadioBtn({
           accessibilityRole="radio"
           accessibilityLabel={title}
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={onPressHandler}
         >
           <RadioDrawing selected={selected} />

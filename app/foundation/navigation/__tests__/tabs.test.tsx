@@ -31,7 +31,7 @@ function renderTabs() {
   );
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 beforeEach(() => mockFeedMounts.mockClear());
 

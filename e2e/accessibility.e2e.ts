@@ -1,0 +1,158 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
+import { button, field, shown, tab } from './locators';
+
+/** Opens the app at `path` with the splash skipped. */
+async function start(page: Page, path = '/') {
+  await page.clock.install();
+  await page.goto(path);
+  await page.clock.runFor(3100);
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
+
+/** What has the keyboard focus: its name as a screen reader gets it, or its placeholder. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.getAttribute('aria-label') || el?.getAttribute('placeholder') || el?.textContent?.trim() || '';
+  });
+
+/**
+ * Presses Tab until `target` has the focus, and returns the names passed on the way. Fails if
+ * the target is not reached within `limit` presses.
+ */
+async function tabTo(page: Page, target: Locator, limit = 40): Promise<string[]> {
+  const passed: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    if (await target.evaluate((el) => el === document.activeElement)) return passed;
+  }
+  throw new Error(`not reached by Tab; focus went through: ${passed.join(' | ')}`);
+}
+
+async function expectFocusRing(target: Locator) {
+  const outline = await target.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+  });
+  expect(outline).toBe('solid 2px rgb(62, 23, 58)');
+}
+
+test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the order they show', async ({ page }) => {
+  await start(page);
+  const email = field(page, 'Email Address');
+  const password = field(page, 'Password');
+  const signIn = button(page, 'Sign In');
+
+  const toEmail = await tabTo(page, email);
+  await expectFocusRing(email);
+  await page.keyboard.type(ACCOUNTS.demo.email);
+  expect(await tabTo(page, password, 3)).toEqual(['Password']);
+  await page.keyboard.type(DEMO_PASSWORD);
+  const toSignIn = await tabTo(page, signIn, 5);
+  await expectFocusRing(signIn);
+  // Nothing after the fields comes before them: the order follows the screen.
+  expect(toEmail).not.toContain('Sign In');
+  expect(toSignIn.at(-1)).toBe('Sign In');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+
+  const first = card(page, 1);
+  const more = first.getByRole('button', { name: 'More options', exact: true });
+  const like = first.getByRole('button', { name: /^Like, / });
+  const comments = first.getByRole('button', { name: /^Comments/ });
+  const toMore = await tabTo(page, more);
+  // The header's shortcuts come first, then the card from its top.
+  expect(toMore.slice(0, 4)).toEqual(['Games', 'Food and wine pairing', expect.stringMatching(/^Notifications/), 'Messages']);
+  await expectFocusRing(more);
+  await tabTo(page, like, 6);
+  await expectFocusRing(like);
+  expect(await tabTo(page, comments, 1)).toEqual([expect.stringMatching(/^Comments/)]);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('placeholder-FEED_COMMENTS')).toBeVisible();
+});
+
+test('a closed popup takes no focus; an open one holds it, and Escape does not close it', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await start(page);
+  const chip = card(page, 1).getByRole('button', { name: /^Word game points, / });
+  await chip.focus();
+  await page.keyboard.press('Enter');
+  const go = shown(page.getByRole('button', { name: 'Go To Corkword', exact: true }));
+  await expect(go).toBeVisible();
+  await expectAccessible(page);
+  // However far the keyboard goes, it stays inside the popup, and it meets both its buttons.
+  const names = new Set<string>();
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null), `Tab ${i + 1}`).toBe(true);
+    names.add(await focusedName(page));
+  }
+  expect([...names]).toEqual(expect.arrayContaining(['Go To Corkword', 'Cancel']));
+  await page.keyboard.press('Escape');
+  await expect(go).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Cancel', exact: true })).click();
+  await expect(go).toHaveCount(0);
+});
+
+test('the feed with every kind of card, and its "..." sheet', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await start(page);
+  await expect(card(page, 1)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Picture 1 of 2' }).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, 1).getByRole('img', { name: 'Photo 1 of 1 by samvintner' })).toBeAttached();
+  await expect(card(page, 1).getByRole('img', { name: "samvintner's profile picture" })).toBeAttached();
+  await card(page, 1).getByRole('button', { name: 'More options', exact: true }).click();
+  await expect(page.getByTestId('post-actions-placeholder')).toBeVisible();
+  await expectAccessible(page);
+  await button(page, 'Close').click();
+  await expect(page.getByTestId('post-actions-placeholder')).toHaveCount(0);
+
+  // Down the first page, checking at each stop, until a card of every kind has been met.
+  const kinds = {
+    discussion: page.getByTestId('discussion-card'),
+    quiz: page.getByTestId('quiz-score-card'),
+    points: page.getByTestId('points-card'),
+    pictures: page.getByRole('group', { name: /^\d+ pictures$/ }),
+    video: page.getByRole('button', { name: /^Play/ }),
+    sponsored: page.getByRole('button', { name: /^(Visit Website|Visit Profile)/ }),
+  };
+  const met = new Set<string>();
+  for (let stop = 0; stop < 6 && met.size < Object.keys(kinds).length; stop += 1) {
+    for (const [kind, locator] of Object.entries(kinds)) if ((await locator.count()) > 0) met.add(kind);
+    await expectAccessible(page);
+    await page.locator('[data-testid^="post-card-"]').last().evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await page.clock.runFor(500);
+  }
+  expect([...met].sort()).toEqual(Object.keys(kinds).sort());
+
+});
+
+test('the notifications list reads as a list, and the bell says how many are unread', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await start(page);
+  await page.clock.runFor(3000);
+  await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).click();
+  await expect(page.getByTestId('notification-row')).toHaveCount(13);
+  await expect(page.getByRole('list').filter({ visible: true }).getByRole('listitem')).toHaveCount(13);
+  await expectAccessible(page);
+});
+
+test.describe('set-up steps the journeys pass by', () => {
+  for (const [path, words] of [
+    ['/COUNTRY_SCREEN', 'Continue'],
+    ['/ABOUT_ME', 'Continue'],
+    ['/PERSONAL_QUIZ_INTRO', 'Continue'],
+  ] as const) {
+    test(path, async ({ page, signedIn }) => {
+      await signedIn(ACCOUNTS.notOnboarded.id);
+      await start(page, path);
+      await expect(button(page, words)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});

@@ -1,0 +1,109 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+
+/** The impacts that fail a journey. */
+const BLOCKING = new Set(['critical', 'serious']);
+
+/**
+ * Texts whose colours the design tables fix, so axe's contrast rule may not fail them. Each entry
+ * names the element by its own text and the table colour it keeps; a contrast finding on any
+ * other element, or on one of these in any other colour, still fails.
+ */
+export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colour: string; table: string }[] = [
+  // The grey of the sign-in, sign-up and password screens' small print.
+  { text: /^Don’t have an account\?/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Already have an account\?/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Or$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^By continuing, you are agreeing/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Enter the email associated with your account/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Enter the new password and the code/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Didn’t recieve the link\?/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^You can now login with your new Password\./, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // A feed card's like count and date.
+  { text: /^\d+ Likes$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^\d{2}\/\d{2}\/\d{4}$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The red of a form's field errors.
+  { text: /^(Email invalid|Password required|Repeat password required|Both password need to be same)$/, colour: '#ff5655', table: 'COLORS.RED' },
+  // The set-up steps' notes and unpicked choices.
+  { text: /^After filling in the information/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^If you are under the age of twenty-one/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  // An unpicked choice of a set-up step or a quiz page: its caption, inside its button.
+  { text: /./, inside: 'button', colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^(I just took my first sip|I have an occasional glass|I know my way around|I'm a full blown wino)/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^Please upload your Sommelier certifications/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^Thank you! Please allow 5 business days/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^This will be displayed in your profile\./, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^\d+\/80$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  // The palate quiz: its intro, and the result's closing note.
+  { text: /^Let’s get started$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^Take this brief, fun questionnaire/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^Remember, these are just suggestions/, colour: '#d675ac', table: 'COLORS.STARS' },
+];
+
+type ContrastNode = { target: string; fgColor?: string; bgColor?: string; text?: string; within?: string[] };
+
+function contrastNodes(violation: Violation): ContrastNode[] {
+  return violation.nodes.map((node) => {
+    const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+    // Nodes inside frames come as a path of selectors; the app draws none, so the last one serves.
+    const target = node.target.flat().map(String).at(-1) ?? '';
+    return { target, fgColor: data.fgColor, bgColor: data.bgColor };
+  });
+}
+
+/** The contrast findings left after the texts whose colours the design fixes are set aside. */
+async function unexemptedContrast(page: Page, violation: Violation): Promise<ContrastNode[]> {
+  const nodes = contrastNodes(violation);
+  const selectors = [...new Set(CONTRAST_EXEMPTIONS.flatMap((e) => (e.inside ? [e.inside] : [])))];
+  const found = await page.evaluate(
+    ({ targets, selectors }) =>
+      targets.map((target) => {
+        const element = document.querySelector(target);
+        return {
+          text: (element?.textContent ?? '').trim(),
+          within: selectors.filter((selector) => element?.parentElement?.closest(selector)),
+        };
+      }),
+    { targets: nodes.map((node) => node.target), selectors },
+  );
+  const exempt = (node: ContrastNode & { text: string; within: string[] }) => {
+    const colours = [node.fgColor, node.bgColor].map((c) => (c ?? '').toLowerCase());
+    return CONTRAST_EXEMPTIONS.some(
+      (e) =>
+        colours.includes(e.colour.toLowerCase()) && e.text.test(node.text) && (!e.inside || node.within.includes(e.inside)),
+    );
+  };
+  return nodes.map((node, index) => ({ ...node, ...found[index] })).filter((node) => !exempt(node));
+}
+
+function describe(violation: Violation, targets: string[]): string {
+  return `${violation.impact} ${violation.id}: ${violation.help}\n    ${targets.join('\n    ')}`;
+}
+
+/**
+ * Runs axe over what the page shows now, and fails on any critical or serious finding. Screens
+ * lower in the stack stay in the page hidden; axe skips hidden content by itself.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  // A window still fading out has dropped its dialog role but not yet left the page: wait for it.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  const results = await new AxeBuilder({ page }).analyze();
+  const problems: string[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    if (violation.id === 'color-contrast') {
+      const left = await unexemptedContrast(page, violation);
+      if (left.length > 0) {
+        problems.push(describe(violation, left.map((n) => `${n.target} (${n.fgColor} on ${n.bgColor}): ${JSON.stringify(n.text)}`)));
+      }
+      continue;
+    }
+    problems.push(describe(violation, violation.nodes.map((node) => node.target.flat().join(' '))));
+  }
+  expect(problems, `axe on ${page.url()}`).toEqual([]);
+}
