@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
 import { openUrl } from '@/foundation/platform/browser';
@@ -12,9 +13,9 @@ export function IsEmptyString(value: unknown): boolean {
   return value === '' || value === undefined || value === null || value === false || value === 0;
 }
 
-type ResetState = { index: number; routes: { name: string; params?: object }[] };
-// Any navigation handle will do: each navigator types its own route names.
-type Resettable = { reset: (state: ResetState & any) => void };
+// Any navigation handle will do: each navigator types its own route names, and a method's
+// parameter is compared both ways, so a handle of any param list fits.
+type Resettable = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
 /** Replaces the whole history by one route, so the back key cannot return to what came before. */
 export function resetAndGo(navigation: Resettable | null | undefined, routeName: string, params?: object): void {
