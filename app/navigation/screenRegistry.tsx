@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/foundation/navigation/params';
@@ -58,15 +58,42 @@ function Loading() {
   );
 }
 
-/** A screen whose code arrives on first use; a spinner shows until then. */
+/**
+ * A screen whose code arrives on first use: a spinner shows until then, and from then on every
+ * mount draws the screen at once. React.lazy with Suspense would hold an arrived screen back
+ * behind a timer (its fallback throttle), which shows as a pause on phones and never ends under
+ * a stopped test clock; this keeps `import()`, which is what splits the bundle, without it.
+ */
 function lazyScreen<K extends ScreenKey>(load: () => Promise<Screen<K>>): Screen<K> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: ScreenProps<K>) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
+  let arrived: Screen<K> | null = null;
+  let loading: Promise<Screen<K>> | null = null;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (component) => (arrived = component),
+      (error: unknown) => {
+        // A piece that could not be fetched is asked for again by the next visit.
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
+  };
+  function LazyScreen(props: ScreenProps<K>) {
+    const [Component, setComponent] = useState(() => arrived);
+    useEffect(() => {
+      if (Component) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (component) => {
+          if (mounted) setComponent(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <Loading />;
   }
   return LazyScreen;
 }
