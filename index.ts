@@ -13,7 +13,7 @@ LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 holdLaunchScreen();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require('@/foundation/App') as typeof import('@/foundation/App');
+const { App } = require('@/navigation/App') as typeof import('@/navigation/App');
 
 AppRegistry.registerComponent(appName.name, () => App);
 // The Expo shell (and the web page) starts the root it registered itself.

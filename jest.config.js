@@ -1,15 +1,25 @@
 /** Unit and component tests; the browser journeys live in e2e/ and run under Playwright. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: ['./test/dynamicImportToRequire.js'] }],
+  },
   globalSetup: './jest.globalSetup.js',
   setupFiles: [
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     './jest.setup.ts',
   ],
   // Mocks of our own outside-service modules, with answers each test can set (reset before each test).
-  setupFilesAfterEnv: ['./app/foundation/platform/testing/jestSetup.ts'],
+  setupFilesAfterEnv: ['./test/platform/jestSetup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/mock-api/', '<rootDir>/bench/'],
 };

@@ -2,14 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
-import { button, field, shown, tab } from './locators';
-
-/** Opens the app at `path` with the splash skipped. */
-async function start(page: Page, path = '/') {
-  await page.clock.install();
-  await page.goto(path);
-  await page.clock.runFor(3100);
-}
+import { button, field, openApp, shown, tab } from './locators';
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 
@@ -43,7 +36,7 @@ async function expectFocusRing(target: Locator) {
 }
 
 test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the order they show', async ({ page }) => {
-  await start(page);
+  await openApp(page);
   const email = field(page, 'Email Address');
   const password = field(page, 'Password');
   const signIn = button(page, 'Sign In');
@@ -78,7 +71,7 @@ test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the 
 
 test('a closed popup takes no focus; an open one holds it, and Escape does not close it', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page);
+  await openApp(page);
   const chip = card(page, 1).getByRole('button', { name: /^Word game points, / });
   await chip.focus();
   await page.keyboard.press('Enter');
@@ -101,7 +94,7 @@ test('a closed popup takes no focus; an open one holds it, and Escape does not c
 
 test('the feed with every kind of card, and its "..." sheet', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page);
+  await openApp(page);
   await expect(card(page, 1)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Picture 1 of 2' }).first()).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 1).getByRole('img', { name: 'Photo 1 of 1 by samvintner' })).toBeAttached();
@@ -134,7 +127,7 @@ test('the feed with every kind of card, and its "..." sheet', async ({ page, sig
 
 test('the notifications list reads as a list, and the bell says how many are unread', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page);
+  await openApp(page);
   await page.clock.runFor(3000);
   await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).click();
   await expect(page.getByTestId('notification-row')).toHaveCount(13);
@@ -150,7 +143,7 @@ test.describe('set-up steps the journeys pass by', () => {
   ] as const) {
     test(path, async ({ page, signedIn }) => {
       await signedIn(ACCOUNTS.notOnboarded.id);
-      await start(page, path);
+      await openApp(page, path);
       await expect(button(page, words)).toBeVisible();
       await expectAccessible(page);
     });

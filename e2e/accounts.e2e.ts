@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, test, type LogEntry, type ScriptRule } from './fixtures';
-import { button, field, overlay, shown, tab, text } from './locators';
-import { link, signInWith, start } from './signInSteps';
+import { button, field, openApp, overlay, shown, tab, text } from './locators';
+import { link, signInWith } from './signInSteps';
 
 const CREDENTIALS =
   'The Credentials you entered do not match our record. Please check your credentials and try again.';
@@ -26,7 +26,7 @@ test.describe('e-mail sign-in', () => {
     page,
     api,
   }) => {
-    await start(page);
+    await openApp(page);
     await expect(text(page, 'Welcome')).toBeVisible();
     await expect(button(page, 'Sign In')).toBeDisabled();
     await expectAccessible(page);
@@ -44,7 +44,7 @@ test.describe('e-mail sign-in', () => {
   });
 
   test('a wrong password: the credentials text, and the form stays as typed', async ({ page }) => {
-    await start(page);
+    await openApp(page);
     await signInWith(page, ACCOUNTS.demo.email, 'Wrong#2027');
     await expect(text(page, CREDENTIALS)).toBeVisible();
     // The flash is up: it must be read out, and be as sound as the screen under it.
@@ -57,7 +57,7 @@ test.describe('e-mail sign-in', () => {
   });
 
   test('an account whose profile set-up is not done goes to the set-up, not the app', async ({ page }) => {
-    await start(page);
+    await openApp(page);
     await signInWith(page, ACCOUNTS.notOnboarded.email, DEMO_PASSWORD);
     await expect(page.getByText('What is your name?')).toBeVisible();
     await expect(tab(page, 'Feed')).toHaveCount(0);
@@ -70,7 +70,7 @@ test('sign-up: the button waits for a valid form, "Sign Up" is recorded and the 
   platform,
 }) => {
   await platform.set({});
-  await start(page, '/REGISTER');
+  await openApp(page, '/REGISTER');
   const create = button(page, 'Create account');
   await expect(create).toBeDisabled();
   await expect(text(page, 'Email invalid')).toHaveCount(0);
@@ -97,7 +97,7 @@ test('sign-up: the button waits for a valid form, "Sign Up" is recorded and the 
 });
 
 test('forgot password, the e-mailed code, a new password, and sign-in with it', async ({ page, api, ns }) => {
-  await start(page);
+  await openApp(page);
   await link(page, 'Forgot Password?').click();
   await expect(text(page, 'Forgot password?')).toBeVisible();
   const send = button(page, 'Reset Password');
@@ -130,7 +130,7 @@ test('forgot password, the e-mailed code, a new password, and sign-in with it', 
 });
 
 test('a wrong reset code leaves the reset screen as it was, with no message', async ({ page }) => {
-  await start(page, `/RESET_PASSWORD?email=${encodeURIComponent(ACCOUNTS.demo.email)}`);
+  await openApp(page, `/RESET_PASSWORD?email=${encodeURIComponent(ACCOUNTS.demo.email)}`);
   await field(page, 'New Password').fill(NEW_PASSWORD);
   await field(page, 'Confirm Password').fill(NEW_PASSWORD);
   await field(page, 'Code').fill('000000');
@@ -144,7 +144,7 @@ test.describe('social sign-in', () => {
   for (const service of ['Google', 'Facebook'] as const) {
     test(`${service}, a known account: the feed`, async ({ page, api, platform }) => {
       await platform.set({});
-      await start(page);
+      await openApp(page);
       await button(page, service).click();
       await expectSignedIn(page);
       const [request] = await api.log({ method: 'POST', path: `/api/${service.toLowerCase()}/login` });
@@ -154,14 +154,14 @@ test.describe('social sign-in', () => {
 
   test('Google, a new account: the profile set-up', async ({ page, platform }) => {
     await platform.set({ 'socialAuth.googleSignIn': { idToken: 'mock-google:newcomer@sippora.app' } });
-    await start(page);
+    await openApp(page);
     await button(page, 'Google').click();
     await expect(page.getByText('What is your name?')).toBeVisible();
   });
 
   test('Facebook, a new account: the profile set-up', async ({ page, platform }) => {
     await platform.set({ 'socialAuth.facebookCurrentAccessToken': { accessToken: 'mock-facebook:fb-new:fbnew@sippora.app' } });
-    await start(page, '/REGISTER');
+    await openApp(page, '/REGISTER');
     await button(page, 'Facebook').click();
     await expect(page.getByText('What is your name?')).toBeVisible();
   });
@@ -172,7 +172,7 @@ test.describe('social sign-in', () => {
   ] as const) {
     test(`${service} cancelled: nothing is sent and the sign-in screen stays`, async ({ page, api, platform }) => {
       await platform.set(script);
-      await start(page);
+      await openApp(page);
       await button(page, service).click();
       await expect(text(page, 'Welcome')).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
@@ -183,7 +183,7 @@ test.describe('social sign-in', () => {
 
 test.describe('privacy policy', () => {
   test('from sign-in: the page shows, and the arrow brings up the sign-up screen', async ({ page }) => {
-    await start(page);
+    await openApp(page);
     await link(page, 'Privacy Policy').click();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     await button(page, 'Back').click();
@@ -198,7 +198,7 @@ test.describe('privacy policy', () => {
         body: '<h1>Privacy Policy</h1><a href="http://elsewhere.example/terms">Terms elsewhere</a>',
       }),
     );
-    await start(page, '/PRIVACY_POLICY');
+    await openApp(page, '/PRIVACY_POLICY');
     const policy = page.frameLocator('iframe');
     await policy.getByRole('link', { name: 'Terms elsewhere' }).click();
     await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
@@ -207,7 +207,7 @@ test.describe('privacy policy', () => {
   });
 
   test('from sign-up: the arrow returns to the form as typed', async ({ page }) => {
-    await start(page, '/REGISTER');
+    await openApp(page, '/REGISTER');
     await field(page, 'Email Address').fill('kept@sippora.app');
     await link(page, 'Terms & Conditions').click();
     await expect(page.locator('iframe')).toBeVisible();
@@ -272,7 +272,7 @@ test.describe('when the server fails', () => {
     for (const [failure, rule] of failures) {
       test(`${screen.path}, ${failure}`, async ({ page, api }) => {
         await api.script({ method: 'POST', path: screen.path, ...rule });
-        await start(page, screen.open);
+        await openApp(page, screen.open);
         await screen.send(page);
         await expect.poll(async () => (await api.log({ path: screen.path })).length).toBeGreaterThan(0);
         if (screen.says) await expect(text(page, screen.says)).toBeVisible();

@@ -1,4 +1,5 @@
 import { ACCOUNTS, expect, test } from './fixtures';
+import { openApp } from './locators';
 
 type FeedsStore = { getState(): { screenShot: { img?: string } | null } };
 
@@ -13,9 +14,7 @@ test('the "..." of a score card captures the card to a real JPEG of its size, sh
 }) => {
   await platform.set({});
   await signedIn(ACCOUNTS.demo.id);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3100);
+  await openApp(page);
 
   const post = page.getByTestId(`post-card-${QUIZ_POST}`);
   const card = post.getByTestId('quiz-score-card');

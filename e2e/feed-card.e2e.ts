@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, type MockApi, test } from './fixtures';
-
-/** Opens the app signed in, with the page clock standing still, and lets the splash run out. */
-async function openFeed(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3100);
-}
+import { openApp, PAST_SPLASH_MS } from './locators';
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 const glassOf = async (page: Page, id: number) =>
@@ -30,7 +24,7 @@ test('a discussion is written in black on white and in white on every other colo
   });
   await api.script(feedPage([discussion(901, '#ffffff'), discussion(902, '#FFFFFF'), discussion(903, '#3e173a')]));
   await signedIn(ACCOUNTS.demo.id);
-  await openFeed(page);
+  await openApp(page);
   const colourOf = (id: number) => page.getByText(`Question ${id}`).evaluate((el) => getComputedStyle(el).color);
   await expect(page.getByText('Question 901')).toBeVisible();
   expect([await colourOf(901), await colourOf(902), await colourOf(903)]).toEqual([
@@ -42,7 +36,7 @@ test('a discussion is written in black on white and in white on every other colo
 
 test('like and unlike change the count and show the viewer\'s own glass', async ({ page, api, signedIn }) => {
   await signedIn(PINK_VIEWER);
-  await openFeed(page);
+  await openApp(page);
   const post = card(page, POST);
   await expect(post.getByText('3 Likes')).toBeVisible();
   expect(await glassOf(page, POST)).toBe('WINE_GLASS_UNLIKE');
@@ -64,11 +58,11 @@ test('like and unlike change the count and show the viewer\'s own glass', async 
 
 test('a like survives a new visit: the glass follows the server\'s list of likes', async ({ page, api, signedIn }) => {
   await signedIn(PINK_VIEWER);
-  await openFeed(page);
+  await openApp(page);
   await card(page, POST).getByRole('button', { name: /^Like, / }).click();
   await expect(card(page, POST).getByText('4 Likes')).toBeVisible();
   await page.reload();
-  await page.clock.runFor(3100);
+  await page.clock.runFor(PAST_SPLASH_MS);
   await expect(card(page, POST).getByText('4 Likes')).toBeVisible();
   await expect.poll(() => glassOf(page, POST)).toBe('PINK_GLASS');
   expect((await api.log({ method: 'GET', path: '/api/posts/1/likesusers' })).length).toBeGreaterThan(1);
@@ -95,7 +89,7 @@ test.describe('"Visit Website" on a sponsored post', () => {
     await api.script({ method: 'POST', path: '/api/website_visits', delayMs: 1500 });
     await platform.set({});
     await signedIn(ACCOUNTS.demo.id);
-    await openFeed(page);
+    await openApp(page);
     await card(page, sponsored.id).getByRole('button', { name: 'Visit Website' }).click();
 
     await expect.poll(async () => (await api.log({ method: 'POST', path: '/api/website_visits' })).length).toBe(1);
@@ -110,7 +104,7 @@ test.describe('"Visit Website" on a sponsored post', () => {
     await api.script({ method: 'POST', path: '/api/website_visits', status: 500, body: { message: 'Server Error' }, times: 1 });
     await platform.set({});
     await signedIn(ACCOUNTS.demo.id);
-    await openFeed(page);
+    await openApp(page);
     const bar = card(page, sponsored.id).getByRole('button', { name: 'Visit Website' });
     await bar.click();
     await expect.poll(async () => (await api.log({ method: 'POST', path: '/api/website_visits' })).length).toBe(1);

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { ACCOUNTS, expect, test, type LogEntry, type Platform, type ScriptRule } from './fixtures';
+import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type Platform } from './fixtures';
 import { EARLIER_ANSWERS, holdAnswers } from './heldAnswers';
-import { button, overlay, placeholder, shown, tab } from './locators';
+import { button, openApp, overlay, placeholder, shown, tab, touchDown } from './locators';
 
 const NEW = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW}`;
 const INTRO_LINE = 'Take this brief, fun questionnaire and let Sippora point you in the right direction.';
-
-/** Opens the app at `path` with the splash skipped; the clock runs on from there. */
-async function start(page: Page, path: string) {
-  await page.clock.install();
-  await page.goto(path);
-  await page.clock.runFor(3100);
-}
 
 type Opener = { page: Page; platform: Platform; signedIn: (userId: number) => Promise<string> };
 
@@ -41,30 +34,12 @@ async function openAsNew(
     expect((await page.request.post('/__test/log/clear')).status()).toBe(200);
   }
   await platform.set(script);
-  await start(page, path);
+  await openApp(page, path);
   return token;
 }
 
 /** The ways a request can fail, for the tables of the screens that send one. */
-const FAILURES: [string, Omit<ScriptRule, 'method' | 'path'>][] = [
-  ['500', { status: 500 }],
-  ['401', { status: 401, body: { message: 'Unauthenticated.' } }],
-  ['a malformed body', { status: 200, malformed: true }],
-  ['a dropped connection', { drop: true }],
-];
-
 const link = (page: Page, name: string) => shown(page.getByRole('link', { name, exact: true }));
-/**
- * Controls that act on touch-down: the web build reports it once the finger has rested a moment,
- * so the press is held a while with the page clock standing still.
- */
-async function touchDown(page: Page, name: string, role: 'button' | 'link' = 'button') {
-  const box = (await shown(page.getByRole(role, { name, exact: true })).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(100);
-  await page.mouse.up();
-}
 
 const finishTitle = (page: Page) => page.getByText('Sip Sip Hooray!', { exact: false });
 

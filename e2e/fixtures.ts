@@ -16,6 +16,14 @@ export const ACCOUNTS = {
   notOnboarded: { id: 3, email: 'new@sippora.app', password: DEMO_PASSWORD },
 } as const;
 
+/** The ways a request can fail that every screen calling the server is tried against. */
+export const FAILURES: [string, Omit<ScriptRule, 'method' | 'path'>][] = [
+  ['500', { status: 500 }],
+  ['401', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ['a malformed body', { status: 200, malformed: true }],
+  ['a dropped connection', { drop: true }],
+];
+
 /** Which log entries to keep: a method, and a path matched exactly, as a prefix ending in "*", or by a pattern. */
 export type LogFilter = { method?: string; path?: string | RegExp };
 

@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-
+import { MAIN_STACK, ONBOARDING_SET, PROMOTION_ROUTES, SIGN_IN_SET, TABS } from '../app/foundation/navigation/routeSets';
+import { SCREENS, type ScreenKey } from '../app/foundation/navigation/screens';
 import { ACCOUNTS, expect, test } from './fixtures';
-import { placeholder } from './locators';
-
-/** Starts the app with the page clock standing still, then lets the splash run out. */
-async function start(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3100);
-}
-
+import { openApp, PAST_SPLASH_MS, placeholder } from './locators';
 
 test('a cold start with nothing stored shows SIGNIN after the splash, and asks the server nothing', async ({
   page,
@@ -17,7 +9,7 @@ test('a cold start with nothing stored shows SIGNIN after the splash, and asks t
   platform,
 }) => {
   await platform.set({});
-  await start(page);
+  await openApp(page);
   await expect(page.getByText('Welcome')).toBeVisible();
   expect(await api.log({ path: '/api/*' })).toEqual([]);
   expect((await platform.calls('launchScreen')).map((c) => c.op)).toContain('hideLaunchScreen');
@@ -26,7 +18,7 @@ test('a cold start with nothing stored shows SIGNIN after the splash, and asks t
 test.describe('restoring a stored sign-in', () => {
   test('a valid token opens the tab bar on the feed', async ({ page, api, signedIn }) => {
     const token = await signedIn(ACCOUNTS.demo.id);
-    await start(page);
+    await openApp(page);
     await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
     const [request] = await api.log({ method: 'GET', path: '/api/users/*' });
@@ -36,28 +28,28 @@ test.describe('restoring a stored sign-in', () => {
 
   test('a record without onboarding_status opens the profile set-up', async ({ page, signedIn }) => {
     await signedIn(ACCOUNTS.notOnboarded.id);
-    await start(page);
+    await openApp(page);
     await expect(page.getByText('What is your name?')).toBeVisible();
   });
 
   test('a refused token (401) opens SIGNIN', async ({ page, api, signedIn }) => {
     await signedIn(ACCOUNTS.demo.id);
     await api.script({ method: 'GET', path: `/api/users/${ACCOUNTS.demo.id}`, status: 401, body: { message: 'Unauthenticated.' } });
-    await start(page);
+    await openApp(page);
     await expect(page.getByText('Welcome')).toBeVisible();
   });
 
   test('an unreachable server still ends on SIGNIN', async ({ page, api, signedIn }) => {
     await signedIn(ACCOUNTS.demo.id);
     await api.script({ method: 'GET', path: `/api/users/${ACCOUNTS.demo.id}`, drop: true });
-    await start(page);
+    await openApp(page);
     await expect(page.getByText('Welcome')).toBeVisible();
   });
 });
 
 test('the post tab opens the chooser and leaves the feed selected', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page);
+  await openApp(page);
   const feed = page.getByRole('tab', { name: 'Feed' });
   await expect(feed).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Add a post' }).click();
@@ -70,10 +62,34 @@ test('the post tab opens the chooser and leaves the feed selected', async ({ pag
   await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('every route can be opened by its address', async ({ page, signedIn }) => {
-  await signedIn(ACCOUNTS.demo.id);
-  await page.clock.install();
-  await page.goto('/SETTINGS');
-  await page.clock.runFor(3100);
-  await expect(placeholder(page, 'SETTINGS')).toBeVisible();
+type RouteSet = { keys: readonly ScreenKey[]; account: number | null; address: (route: string) => string };
+
+// Each navigator's routes, opened by the address a person would type, as whoever sees that set.
+const ROUTE_SETS: Record<string, RouteSet> = {
+  'the sign-in set': { keys: SIGN_IN_SET, account: null, address: (route) => `/${route}` },
+  'the profile set-up': { keys: ONBOARDING_SET, account: ACCOUNTS.notOnboarded.id, address: (route) => `/${route}` },
+  'the main stack': { keys: MAIN_STACK, account: ACCOUNTS.demo.id, address: (route) => `/${route}` },
+  'the tabs': { keys: TABS, account: ACCOUNTS.demo.id, address: (route) => `/${SCREENS.APP}/${route}` },
+  'the promotions stack': {
+    keys: PROMOTION_ROUTES,
+    account: ACCOUNTS.demo.id,
+    address: (route) => `/${SCREENS.PROMOTION_STACK}/${route}`,
+  },
+};
+
+test.describe('every route opens by its address', () => {
+  for (const [name, { keys, account, address }] of Object.entries(ROUTE_SETS)) {
+    test(name, async ({ page, signedIn }) => {
+      test.slow();
+      if (account !== null) await signedIn(account);
+      await page.clock.install();
+      for (const key of new Set(keys)) {
+        const path = address(SCREENS[key]);
+        await page.goto(path);
+        await page.clock.runFor(PAST_SPLASH_MS);
+        // A route its navigator does not register would open the navigator's first screen instead.
+        await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname), { message: key }).toBe(path);
+      }
+    });
+  }
 });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { SPLASH_MS } from '../app/foundation/startup/splashTime';
+
 // Screens lower in the stack stay in the page, hidden: these look only at what shows.
 export const shown = <T extends { filter(options: { visible: boolean }): T }>(locator: T) =>
   locator.filter({ visible: true });
@@ -12,3 +14,28 @@ export const text = (page: Page, words: string) => shown(page.getByText(words, {
 export const placeholder = (page: Page, route: string): Locator =>
   page.locator(`[data-testid="placeholder-${route}"]`);
 export const overlay = (page: Page): Locator => page.locator('[data-testid="busy-overlay"]');
+
+/** A little past the splash, so the screen after it has been drawn. */
+export const PAST_SPLASH_MS = SPLASH_MS + 100;
+
+/**
+ * Opens the app at `path` with the page clock under the test's control, and lets the splash
+ * run out; the clock runs on from there.
+ */
+export async function openApp(page: Page, path = '/', clock: { time?: Date } = {}): Promise<void> {
+  await page.clock.install(clock);
+  await page.goto(path);
+  await page.clock.runFor(PAST_SPLASH_MS);
+}
+
+/**
+ * Controls that act on touch-down: the web build reports it once the finger has rested a moment
+ * (50 ms), so the press is held a while with the page clock standing still.
+ */
+export async function touchDown(page: Page, name: string, role: 'button' | 'link' = 'button'): Promise<void> {
+  const box = (await shown(page.getByRole(role, { name, exact: true })).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(100);
+  await page.mouse.up();
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test, type LogEntry } from './fixtures';
-import { button, field, shown, tab } from './locators';
+import { button, field, openApp, shown, tab } from './locators';
 
 /** The journey runs on one fixed day, so the age it checks never drifts. */
 const TODAY = new Date(2026, 4, 10, 10, 0);
@@ -22,9 +22,7 @@ test('a new account walks every step of the set-up and lands signed in on the ta
   platform,
 }) => {
   await platform.set({});
-  await page.clock.install({ time: TODAY });
-  await page.goto('/REGISTER');
-  await page.clock.runFor(3100);
+  await openApp(page, '/REGISTER', { time: TODAY });
 
   // Sign up.
   await field(page, 'Email Address').fill('journey@sippora.app');

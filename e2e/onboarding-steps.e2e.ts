@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type ConsoleEntry, type LogEntry, type MockApi, type ScriptRule } from './fixtures';
-import { button, field, shown, text } from './locators';
+import { button, field, openApp, shown, text } from './locators';
 
 const NEW_ID = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW_ID}`;
@@ -16,9 +16,7 @@ const TODAY = new Date(2026, 4, 10, 10, 0);
 /** Opens the app at `path` as the seeded account that has not done its set-up, splash skipped. */
 async function startSetUp(page: Page, signedIn: (id: number) => Promise<string>, path = '/') {
   await signedIn(NEW_ID);
-  await page.clock.install({ time: TODAY });
-  await page.goto(path);
-  await page.clock.runFor(3100);
+  await openApp(page, path, { time: TODAY });
 }
 
 const mark = (page: Page, name: 'Accepted' | 'Not accepted') => shown(page.getByRole('img', { name, exact: true }));

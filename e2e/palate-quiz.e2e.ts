@@ -3,29 +3,10 @@ import type { Page } from '@playwright/test';
 import { UPDATED_QUESTIONS } from '../app/foundation/texts/tables';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test, type MockApi, type ScriptRule } from './fixtures';
-import { button, shown, tab, text } from './locators';
-
-/** Opens the app at `path` with the splash skipped. */
-async function start(page: Page, path: string) {
-  await page.clock.install();
-  await page.goto(path);
-  await page.clock.runFor(3100);
-}
+import { button, openApp, PAST_SPLASH_MS, shown, tab, text, touchDown } from './locators';
 
 const spinner = (page: Page) => shown(page.getByTestId('button-spinner'));
 const tags = (page: Page) => shown(page.getByText(/^#/));
-
-/**
- * The back arrows act on touch-down, which the web build reports once the finger has rested
- * a moment (50 ms): a press held that long, with the page clock standing still.
- */
-async function touchDown(page: Page, name: string) {
-  const box = (await button(page, name).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(100);
-  await page.mouse.up();
-}
 
 const INTRO_LINE = 'Take this brief, fun questionnaire and let Sippora point you in the right direction.';
 const RESULT_LINE = 'It’s time to explore, uncork, and unwine.';
@@ -81,7 +62,7 @@ test('signed in: the whole quiz, what it sends, its result, and on to the tab ba
   consoleMessages,
 }) => {
   const token = await signedIn(ACCOUNTS.demo.id);
-  await start(page, '/PERSONAL_QUIZ');
+  await openApp(page, '/PERSONAL_QUIZ');
   await expect(text(page, 'Let’s get started')).toBeVisible();
   // Opened first, the intro has nothing to go back to and stays.
   await touchDown(page, 'Back');
@@ -118,7 +99,7 @@ test('during the set-up the result leads to FINISH, by its back control and by "
   signedIn,
 }) => {
   await signedIn(ACCOUNTS.notOnboarded.id);
-  await start(page, '/PERSONAL_QUIZ');
+  await openApp(page, '/PERSONAL_QUIZ');
   for (const control of ['Back', 'Go to the App']) {
     await openQuiz(page);
     await answerPages(page);
@@ -126,13 +107,13 @@ test('during the set-up the result leads to FINISH, by its back control and by "
     await button(page, control).click();
     await expect(page).toHaveURL(/\/FINISH$/);
     await page.goto('/PERSONAL_QUIZ');
-    await page.clock.runFor(3100);
+    await page.clock.runFor(PAST_SPLASH_MS);
   }
 });
 
 test('leaving the quiz by its back arrow drops the answers; opening it again starts afresh', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page, '/PERSONAL_QUIZ');
+  await openApp(page, '/PERSONAL_QUIZ');
   await openQuiz(page);
   await answerPages(page, 2);
   await expect(text(page, JOURNEY[2].title)).toBeVisible();
@@ -161,7 +142,7 @@ const FAILURES: [string, Omit<ScriptRule, 'method' | 'path'>][] = [
 
 test('a failed load leaves the intro usable, with nothing said', async ({ page, api, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page, '/PERSONAL_QUIZ');
+  await openApp(page, '/PERSONAL_QUIZ');
   const failures = [...FAILURES, ['a malformed body', { status: 200, malformed: true }] as const];
   for (const [name, rule] of failures) {
     await failing(api, 'GET', '/api/profile_quiz', rule, () => button(page, 'Continue').click());
@@ -174,7 +155,7 @@ test('a failed load leaves the intro usable, with nothing said', async ({ page, 
 
 test('a failed send keeps the last page and its answer; picking again sends again', async ({ page, api, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page, '/PERSONAL_QUIZ');
+  await openApp(page, '/PERSONAL_QUIZ');
   await openQuiz(page);
   await pickLast(page);
   const last = JOURNEY.at(-1)!;
@@ -201,7 +182,7 @@ test('a slow send shows the spinner and takes no second press; an unreadable rep
   signedIn,
 }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page, '/PERSONAL_QUIZ');
+  await openApp(page, '/PERSONAL_QUIZ');
   await openQuiz(page);
   await pickLast(page);
   await api.script({ method: 'POST', path: '/api/submit_profile_quiz', times: 1, status: 200, malformed: true, delayMs: 1500 });
@@ -220,7 +201,7 @@ test('the keyboard reaches only the page that shows: Tab never lands on another 
   signedIn,
 }) => {
   await signedIn(ACCOUNTS.demo.id);
-  await start(page, '/PERSONAL_QUIZ');
+  await openApp(page, '/PERSONAL_QUIZ');
   await openQuiz(page);
   const otherAnswers = new Set(JOURNEY.slice(1).map(({ pick }) => pick));
   const reached: string[] = [];

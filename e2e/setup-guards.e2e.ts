@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type MockApi } from './fixtures';
 import { EARLIER_ANSWERS, holdAnswers } from './heldAnswers';
-import { button, field, shown, text } from './locators';
+import { button, field, openApp, PAST_SPLASH_MS, shown, text } from './locators';
 
 const NEW_ID = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW_ID}`;
@@ -15,9 +15,7 @@ const CITY_STEP = 'What city are you tasting from?';
 /** Opens the app at `path` as the seeded account that has not done its set-up, splash skipped. */
 async function startSetUp(page: Page, signedIn: (id: number) => Promise<string>, path = '/') {
   await signedIn(NEW_ID);
-  await page.clock.install({ time: TODAY });
-  await page.goto(path);
-  await page.clock.runFor(3100);
+  await openApp(page, path, { time: TODAY });
 }
 
 const commits = (api: MockApi) => api.log({ method: 'POST', path: USER_PATH });
@@ -62,7 +60,7 @@ test.describe('Finish commits only a profile that went through the earlier steps
     await birthStep(page);
     await expect(text(page, CITY_STEP)).toBeVisible();
     await page.reload();
-    await page.clock.runFor(3100);
+    await page.clock.runFor(PAST_SPLASH_MS);
     await cityStep(page);
     await glassAndFinish(page);
     await expect(text(page, NAME_STEP)).toBeVisible();

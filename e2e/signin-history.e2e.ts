@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
-import { button, field, tab, text } from './locators';
-import { link, signInWith, start } from './signInSteps';
+import { button, field, openApp, tab, text } from './locators';
+import { link, signInWith } from './signInSteps';
 
 const NEW_PASSWORD = 'Cheers#2028';
 
@@ -31,13 +31,13 @@ async function backShowsNone(page: Page, dropped: RegExp, droppedText: string[])
 
 test.describe('Back cannot return to screens the app has left behind', () => {
   test('after the password reset and "Back to Sign In"', async ({ page, ns }) => {
-    await start(page);
+    await openApp(page);
     await resetPassword(page, ns);
     await backShowsNone(page, /RESET_PASSWORD|FORGOT/, ['Password was Reset!', 'Reset Password', 'Forgot password?']);
   });
 
   test('after signing in, by way of the reset screens', async ({ page, ns }) => {
-    await start(page);
+    await openApp(page);
     await resetPassword(page, ns);
     await signInWith(page, ACCOUNTS.demo.email, NEW_PASSWORD);
     await expect(tab(page, 'Feed')).toBeVisible();
@@ -45,7 +45,7 @@ test.describe('Back cannot return to screens the app has left behind', () => {
   });
 
   test('after signing up from the sign-in screen', async ({ page }) => {
-    await start(page);
+    await openApp(page);
     await link(page, 'Sign Up').click();
     await field(page, 'Email Address').fill('history@sippora.app');
     await field(page, 'Password').fill(NEW_PASSWORD);
@@ -57,12 +57,12 @@ test.describe('Back cannot return to screens the app has left behind', () => {
 });
 
 test('a sign-in is found again by a new tab, as on a phone', async ({ page, context }) => {
-  await start(page);
+  await openApp(page);
   await signInWith(page, ACCOUNTS.demo.email, DEMO_PASSWORD);
   await expect(tab(page, 'Feed')).toBeVisible();
 
   const second = await context.newPage();
-  await start(second);
+  await openApp(second);
   await expect(tab(second, 'Feed')).toHaveAttribute('aria-selected', 'true');
   await expect(text(second, 'Welcome')).toHaveCount(0);
 });
@@ -71,7 +71,7 @@ test('the e-mail is sent exactly as typed, blanks included, from a text field wi
   page,
   api,
 }) => {
-  await start(page);
+  await openApp(page);
   const email = field(page, 'Email Address');
   await expect(email).toHaveJSProperty('type', 'text');
   await expect(email).toHaveAttribute('inputmode', 'email');

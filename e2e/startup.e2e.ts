@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openApp, PAST_SPLASH_MS } from './locators';
 
 const SPLASH = '[data-testid="splash-screen"]';
 // With nothing stored, the gate opens the sign-in screen after the splash.
@@ -34,25 +35,21 @@ test('the store-update prompt appears when the check says so, and "Cheers" hands
   const opened = (await platform.calls('browser')).filter((c) => c.op === 'openUrl');
   expect(opened.map((c) => c.args)).toEqual([[storeUrl]]);
   // The app stays usable behind it and the prompt does not come back.
-  await page.clock.runFor(3100);
+  await page.clock.runFor(PAST_SPLASH_MS);
   await expect(page.locator(GATE)).toBeVisible();
   await expect(page.getByText('🍷 App Update Available!')).toHaveCount(0);
 });
 
 test('no update needed: no prompt', async ({ page, platform }) => {
   await platform.set({ 'updateCheck.needUpdate': { isNeeded: false, storeUrl: 'https://store.example/x' } });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3100);
+  await openApp(page);
   await expect(page.locator(GATE)).toBeVisible();
   await expect(page.getByText('🍷 App Update Available!')).toHaveCount(0);
 });
 
 test('the busy overlay shows while the counter is above 0, over any screen', async ({ page, platform }) => {
   await platform.set({});
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3100);
+  await openApp(page);
   await expect(page.locator(GATE)).toBeVisible();
   const counter = (steps: ('show' | 'hide')[]) =>
     page.evaluate((list) => {
@@ -69,9 +66,7 @@ test('the busy overlay shows while the counter is above 0, over any screen', asy
 });
 
 test('the browser console gets no app log output', async ({ page, consoleMessages }) => {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3100);
+  await openApp(page);
   await expect(page.locator(GATE)).toBeVisible();
   await page.evaluate(() => console.log('a debug line the app would write'));
   expect(consoleMessages.filter((m) => m.type === 'log' || m.type === 'debug')).toEqual([]);

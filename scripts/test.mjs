@@ -34,7 +34,11 @@ const mockApiTests = readdirSync(join('mock-api', 'test'))
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => join('mock-api', 'test', name));
 
+// Lint covers the app, its tests and tooling; the import rules in eslint.config.mjs keep the layout.
+const LINTED = ['app', 'e2e', 'test', 'mock-api', 'bench', 'scripts', 'index.ts', 'app.config.ts', 'playwright.config.ts'];
+
 const steps = [
+  ['lint and import rules', bin('eslint'), ['--max-warnings=0', ...LINTED]],
   ['type check', bin('tsc'), ['--noEmit']],
   ['unit tests', bin('jest'), ['--ci']],
   ['mock-api tests', bin('tsx'), ['--test', ...mockApiTests]],

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { PromotionParamList } from '@/foundation/navigation/params';
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { PROMOTION_ROUTES } from '@/foundation/navigation/routeSets';
 import { SCREENS } from '@/foundation/navigation/screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PromotionParamList>();
 
 /**
  * The promotions flow in a stack of its own, opening on PROMOTIONS, every screen without a

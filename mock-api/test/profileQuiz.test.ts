@@ -75,7 +75,7 @@ describe('the seeded palate quiz', () => {
     assert.ok(options.some((o) => o.toLowerCase() === UPDATED_OPTIONS.TOMATO));
     assert.ok(options.includes(UPDATED_OPTIONS.BROCOLI));
     // An option with two double blanks: the app sends it with only the first one trimmed.
-    assert.ok((body.questions as Json[]).some((q) => q.options.some((o: Json) => /  .*  /.test(o.option))));
+    assert.ok((body.questions as Json[]).some((q) => q.options.some((o: Json) => / {2}.* {2}/.test(o.option))));
   });
 });
 

@@ -4,10 +4,12 @@ import { showMessage } from 'react-native-flash-message';
 import { commonStyles } from '@/foundation/theme';
 import { useApp } from '@/foundation/store/useApp';
 
+import { fakeServer, recordWrites } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { ForgotSuccess } from '../screens/ForgotSuccess';
 import { Forgotpassword } from '../screens/Forgotpassword';
 import { ResetPassword } from '../screens/ResetPassword';
-import { fakeNavigation, fakeServer, recordWrites } from '../testing/harness';
 
 const mockNavigation = fakeNavigation();
 const mockRoute = { params: { email: 'ann@sippora.app' } as Record<string, unknown> | undefined };

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { fakeServer, recordWrites } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { SignIn } from '../screens/SignIn';
-import { fakeNavigation, fakeServer, recordWrites } from '../testing/harness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

@@ -4,8 +4,10 @@ import { showMessage } from 'react-native-flash-message';
 import { trackEvent } from '@/foundation/platform/analytics';
 import { useApp } from '@/foundation/store/useApp';
 
+import { fakeServer, recordWrites, type Write } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { SignUp } from '../screens/SignUp';
-import { fakeNavigation, fakeServer, recordWrites, type Write } from '../testing/harness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

@@ -1,11 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { useApp } from '@/foundation/store/useApp';
 
+import { fakeServer, recordWrites, settle, type Write } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { APPLE_SIGN_IN_DELAY_MS, useSignIn } from '../hooks/useSignIn';
-import { fakeNavigation, fakeServer, recordWrites, settle, type Write } from '../testing/harness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

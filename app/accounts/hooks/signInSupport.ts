@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
-import { useApi, type Api } from '@/foundation/api/useApi';
+import { jsonHeaders, useApi, type Api } from '@/foundation/api/useApi';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { ASYNC_KEYS, setItem } from '@/foundation/storage/storage';
 import { useBusyOverlay, useOneAtATime } from '@/foundation/hooks/useRequestGuards';
@@ -10,11 +10,6 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { User } from '@/foundation/types/user';
 
 import type { SignInRecord } from '../types';
-
-/** The headers of a request made with a token the store may not hold yet. */
-export function bearerHeaders(token: string): Record<string, string> {
-  return { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` };
-}
 
 /** The sign-in inside a reply, or an error when the reply carries no usable token and id. */
 export function readSignIn(value: unknown, failure = 'The reply carries no sign-in.'): SignInRecord {
@@ -44,7 +39,8 @@ export function isNewUser(record: SignInRecord): boolean {
 
 /** The user record for a fresh sign-in, or null when the server did not hand one over. */
 export async function fetchUser(api: Api, record: SignInRecord): Promise<User | null> {
-  const reply = await api.get<User>(ENDPOINTS.getUserEndpoint(record.id), { headers: bearerHeaders(record.token) });
+  // The store may not hold this token yet, so it goes with the request.
+  const reply = await api.get<User>(ENDPOINTS.getUserEndpoint(record.id), { headers: jsonHeaders(record.token) });
   if (reply.status !== 200) return null;
   const body = reply.data as unknown;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as User) : null;
@@ -62,7 +58,7 @@ export function usePostOnce() {
     (path: string, body: Record<string, unknown>, onOk: () => void) =>
       oneAtATime(async () => {
         const lowerBusy = raiseBusy();
-        let ok = false;
+        let ok: boolean;
         try {
           ok = (await api.post(path, body)).status === 200;
         } finally {

@@ -23,8 +23,6 @@ exposeForTests('useFeeds', useFeeds);
  */
 export function useFeedPages() {
   const api = useApi();
-  const client = useRef(api);
-  client.current = api;
   const refreshToken = usePushTokenUpload();
   const refreshState = useFeeds(feedsStateSelectors.refreshState);
 
@@ -37,7 +35,7 @@ export function useFeedPages() {
   const moreUnderWay = useRef(false);
 
   const load = useCallback(async (address: string, alwaysReplace: boolean): Promise<void> => {
-    const result = await client.current.get(address);
+    const result = await api.get(address);
     const page = asFeedPage(result.data);
     if (page) {
       nextPage.current = feedPageAddress(page.current_page + 1);
@@ -49,7 +47,7 @@ export function useFeedPages() {
       store.setMemoRefreshState(!store.memoRefreshState);
     }
     setRefreshing(false);
-  }, []);
+  }, [api]);
 
   const getFeeds = useCallback(
     (address: string) =>

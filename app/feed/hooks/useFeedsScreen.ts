@@ -29,6 +29,7 @@ export function useFeedsScreen(postId: string | number | undefined) {
 
   // A post that a later page brings again stays stored, but shows once, where it came first.
   // Built again after every load (memoRefreshState flips), not on every redraw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the flip is the signal that a load finished
   const posts = useMemo(() => firstOfEachId(feeds), [feeds, memoRefreshState]);
   const latestPosts = useRef(posts);
   latestPosts.current = posts;

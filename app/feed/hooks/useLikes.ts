@@ -21,8 +21,6 @@ const EMPTY_BODY = {};
  */
 export function useLikes(post: Post) {
   const api = useApi();
-  const apiRef = useRef(api);
-  apiRef.current = api;
   const me = useApp(appStateSelectors.user);
   const postId = post.id;
   const [liked, setLiked] = useState(Number(post.current_user_like) === 1 ? 1 : 0);
@@ -35,7 +33,7 @@ export function useLikes(post: Post) {
     useCallback(() => {
       if (postId === undefined || postId === null) return;
       let shown = true;
-      apiRef.current.get<Like[]>(ENDPOINTS.getUserswhoLike(postId)).then((result) => {
+      api.get<Like[]>(ENDPOINTS.getUserswhoLike(postId)).then((result) => {
         if (!shown) return;
         const likes = Array.isArray(result.data) ? result.data : [];
         setLiked(likes.some((like) => sameId(like?.user?.id, myId)) ? 1 : 0);
@@ -43,7 +41,7 @@ export function useLikes(post: Post) {
       return () => {
         shown = false;
       };
-    }, [postId, myId]),
+    }, [api, postId, myId]),
   );
 
   const onPressWine = useCallback(async () => {
@@ -53,8 +51,8 @@ export function useLikes(post: Post) {
     const like = liked !== 1;
     try {
       const result = like
-        ? await apiRef.current.post(ENDPOINTS.likePosts(postId), EMPTY_BODY)
-        : await apiRef.current.post(ENDPOINTS.dislikePosts(postId), EMPTY_BODY);
+        ? await api.post(ENDPOINTS.likePosts(postId), EMPTY_BODY)
+        : await api.post(ENDPOINTS.dislikePosts(postId), EMPTY_BODY);
       const accepted = like ? result.status === 200 || result.status === 201 : result.status === 200;
       if (!accepted) return;
       setLiked(like ? 1 : 0);
@@ -66,7 +64,7 @@ export function useLikes(post: Post) {
       busy.current = false;
       setDisabled(false);
     }
-  }, [liked, postId]);
+  }, [api, liked, postId]);
 
   return { liked, disabled, stored, onPressWine, icon: me.icon };
 }

@@ -17,8 +17,9 @@ export function useNotificationsScreen() {
   useEffect(() => {
     void getNotitications().finally(() => setLoading(false));
     void api.put(`${BASE_URL_TEST}${ENDPOINTS.readNotification}`);
-    // Once per screen: later focuses show what the first load returned.
-  }, []);
+    // Once per screen (the client and loader change only with the token): later focuses show
+    // what the first load returned.
+  }, [api, getNotitications]);
 
   return { userNotifications, loading };
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -20,8 +20,9 @@ export function useResumeRoute(): void {
     if (!route) return undefined;
     const timer = setTimeout(() => {
       const target = resumeTarget(route);
-      // A name no navigator registers leads nowhere; the route is cleared all the same.
-      if (target) navigation.navigate(target as never);
+      // The stored name is text, so it goes as a plain action: a name no navigator registers
+      // leads nowhere, and the route is cleared all the same.
+      if (target) navigation.dispatch(CommonActions.navigate(target));
       useApp.getState().setRoute('');
     }, RESUME_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useNotification, type UserNotification } from './useNotification';
 
@@ -10,12 +10,10 @@ export const UNREAD_POLL_MS = 3000;
  */
 export function useUnreadPoll(): UserNotification[] {
   const { userNotifications, getNotitications } = useNotification();
-  // The latest loader, so the one timer keeps running across redraws.
-  const load = useRef(getNotitications);
-  load.current = getNotitications;
+  // The loader changes only with the access token, so the one timer keeps running across redraws.
   useEffect(() => {
-    const timer = setInterval(() => void load.current(), UNREAD_POLL_MS);
+    const timer = setInterval(() => void getNotitications(), UNREAD_POLL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [getNotitications]);
   return userNotifications;
 }

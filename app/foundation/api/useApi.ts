@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { useMemo } from 'react';
 
 import { BASE_URL_TEST } from '@/foundation/api/endpoints';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -6,13 +7,13 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 export const REQUEST_TIMEOUT_MS = 15000;
 
 /** The server's reply as the app keeps it. */
-export type ApiReply<T = any> = { status: number; data: T; headers: Record<string, unknown> };
+export type ApiReply<T = unknown> = { status: number; data: T; headers: Record<string, unknown> };
 
 /**
  * What every request yields; it never throws. A success is the reply itself. A failure has a
  * `message` and, when the server answered, its reply under `response` (and that reply's status).
  */
-export type ApiResult<T = any> = {
+export type ApiResult<T = unknown> = {
   status?: number;
   data?: T;
   headers?: Record<string, unknown>;
@@ -29,13 +30,23 @@ export type RequestOptions = {
 };
 
 export type Api = {
-  get: <T = any>(path: string, options?: RequestOptions) => Promise<ApiResult<T>>;
-  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) => Promise<ApiResult<T>>;
-  put: <T = any>(path: string, body?: unknown, options?: RequestOptions) => Promise<string | undefined | ApiResult<T>>;
-  del: <T = any>(path: string) => Promise<ApiResult<T>>;
+  get: <T = unknown>(path: string, options?: RequestOptions) => Promise<ApiResult<T>>;
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) => Promise<ApiResult<T>>;
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) => Promise<string | undefined | ApiResult<T>>;
+  del: <T = unknown>(path: string) => Promise<ApiResult<T>>;
   toQueryParams: typeof toQueryParams;
   toFormDataArray: typeof toFormDataArray;
 };
+
+/** The one place the bearer header is written: the client, the sign-in and the restore all use it. */
+export function authorization(accessToken: string): string {
+  return `Bearer ${accessToken}`;
+}
+
+/** The JSON headers of a request made with this token. */
+export function jsonHeaders(accessToken: string): Record<string, string> {
+  return { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: authorization(accessToken) };
+}
 
 function replyOf(response: AxiosResponse): ApiReply {
   return { status: response.status, data: response.data, headers: { ...(response.headers ?? {}) } };
@@ -45,7 +56,7 @@ function success<T>(response: AxiosResponse<T>): ApiResult<T> {
   return replyOf(response) as ApiResult<T>;
 }
 
-function failure(error: unknown): ApiResult {
+function failure<T>(error: unknown): ApiResult<T> {
   const e = error as { message?: string; response?: AxiosResponse };
   const message = typeof e?.message === 'string' ? e.message : 'Request failed';
   if (e?.response) {
@@ -68,7 +79,7 @@ function config(options: RequestOptions | undefined, signal: AbortSignal): Axios
   return c;
 }
 
-const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
+export const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
 
 /**
  * Gives every request 15 s from the moment it is sent. Our own timer rather than the transport's,
@@ -93,29 +104,26 @@ function timed<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
   );
 }
 
-/** A client bound to one access token; `useApi` makes one on every draw with the current token. */
+/** A client bound to one access token; `useApi` keeps one per token. */
 export function createApi(accessToken: string): Api {
-  const client: AxiosInstance = axios.create({
-    baseURL: BASE_URL_TEST,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${accessToken}`,
-    },
-  });
+  const client: AxiosInstance = axios.create({ baseURL: BASE_URL_TEST, headers: jsonHeaders(accessToken) });
   return {
-    get: (path, options) => timed((s) => client.get(path, config(options, s))).then(success, failure),
-    post: (path, body, options) => timed((s) => client.post(path, body, config(options, s))).then(success, failure),
-    put: (path, body, options) => timed((s) => client.put(path, body, config(options, s))).then(success, putFailure),
-    del: (path) => timed((s) => client.delete(path, config(undefined, s))).then(success, failure),
+    get: <T,>(path: string, options?: RequestOptions) =>
+      timed((s) => client.get<T>(path, config(options, s))).then(success<T>, failure<T>),
+    post: <T,>(path: string, body?: unknown, options?: RequestOptions) =>
+      timed((s) => client.post<T>(path, body, config(options, s))).then(success<T>, failure<T>),
+    put: <T,>(path: string, body?: unknown, options?: RequestOptions) =>
+      timed((s) => client.put<T>(path, body, config(options, s))).then(success<T>, putFailure),
+    del: <T,>(path: string) => timed((s) => client.delete<T>(path, config(undefined, s))).then(success<T>, failure<T>),
     toQueryParams,
     toFormDataArray,
   };
 }
 
+/** The client for the held token: one per token, so hooks may list it among their dependencies. */
 export function useApi(): Api {
   const accessToken = useApp(appStateSelectors.accessToken);
-  return createApi(accessToken);
+  return useMemo(() => createApi(accessToken), [accessToken]);
 }
 
 /** key=value pairs joined by "&", in key order; values are encoded, keys are not. */
@@ -136,7 +144,7 @@ export function multipartOptions(accessToken: string): RequestOptions {
     headers: {
       'Content-Type': 'multipart/form-data',
       Accept: 'application/json',
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: authorization(accessToken),
     },
     transformRequest: (data: unknown) => data,
   };

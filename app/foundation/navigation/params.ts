@@ -1,6 +1,8 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RouteName } from '@/foundation/navigation/screens';
+import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
+import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
 
 /**
  * Route parameters, typed once for the whole app. Screens whose parameters are not written
@@ -35,5 +37,20 @@ export type RootParamList = {
   [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] : Record<string, unknown> | undefined;
 };
 
+/** The route name a key stands for: `RouteOf<'PERSONAL_QUIZ_INTRO'>` is 'PERSONAL_QUIZ'. */
+export type RouteOf<K extends ScreenKey> = (typeof SCREENS)[K];
+
 /** The navigation handle every screen gets: `navigation.navigate(SCREENS.X, params)` is type-checked. */
 export type AppNavigation = NativeStackNavigationProp<RootParamList>;
+
+/** What a screen registered under key K is drawn with. */
+export type ScreenProps<K extends ScreenKey> = NativeStackScreenProps<RootParamList, RouteOf<K>>;
+
+/** The route a screen registered under key K reads its parameters from (`useRoute<ScreenRoute<'X'>>()`). */
+export type ScreenRoute<K extends ScreenKey> = RouteProp<RootParamList, RouteOf<K>>;
+
+/** The tab bar's four routes, with the parameters the main stack gives them. */
+export type TabParamList = Pick<RootParamList, RouteOf<(typeof TABS)[number]>>;
+
+/** The nested promotions stack's routes. */
+export type PromotionParamList = Pick<RootParamList, RouteOf<(typeof PROMOTION_ROUTES)[number]>>;

@@ -1,10 +1,10 @@
 import type { ScreenKey } from '@/foundation/navigation/screens';
 
 /** The sign-in set of the signed-out navigator; its opening screen comes first. */
-export const SIGN_IN_SET: ScreenKey[] = ['SIGNIN', 'REGISTER', 'FORGOTPASSWORD', 'RESET_PASSWORD', 'FORGOT_SUCCESS', 'PRIVACY_POLICY'];
+export const SIGN_IN_SET: readonly ScreenKey[] = ['SIGNIN', 'REGISTER', 'FORGOTPASSWORD', 'RESET_PASSWORD', 'FORGOT_SUCCESS', 'PRIVACY_POLICY'];
 
 /** The profile set-up of a person who has an identity but has not finished; opens on USER_NAME. */
-export const ONBOARDING_SET: ScreenKey[] = [
+export const ONBOARDING_SET: readonly ScreenKey[] = [
   'USER_NAME',
   'PRIVACY_POLICY',
   'BIRTHDATE_SCREEN',
@@ -30,7 +30,7 @@ export const ONBOARDING_SET: ScreenKey[] = [
 ];
 
 /** The signed-in main stack; opens on the tab bar (APP). */
-export const MAIN_STACK: ScreenKey[] = [
+export const MAIN_STACK: readonly ScreenKey[] = [
   'APP',
   // accounts and onboarding
   'EXPERIENCE_LEVEL', 'EXPERIENCE_DEFINITION', 'EXPERIENCE_TYPE', 'UPLOAD_CERTIFICATION', 'UPLOAD_SUCCESS',
@@ -61,11 +61,11 @@ export const MAIN_STACK: ScreenKey[] = [
 ];
 
 /** The four tabs inside APP, in order. */
-export const TABS: ScreenKey[] = ['FEED_TAB', 'POST_TAB', 'SEARCH_TAB', 'BUSINESSPROFILE_TAB'];
+export const TABS = ['FEED_TAB', 'POST_TAB', 'SEARCH_TAB', 'BUSINESSPROFILE_TAB'] as const satisfies readonly ScreenKey[];
 
 /** The nested promotions stack under PROMOTION_STACK; opens on PROMOTIONS. */
-export const PROMOTION_ROUTES: ScreenKey[] = [
+export const PROMOTION_ROUTES = [
   'PROMOTIONS', 'ADD_PROMOTION_IMAGE', 'PROMOTION_GOAL', 'ADD_GALLERY_IMAGE', 'AUDIENCE', 'CREATE_AUDIENCE',
   'PROMOTION_INTERESTS', 'PROMOTION_AGE_GENDER', 'PROMOTION_LOCATION', 'BUDGET_DURATION', 'PROMOTION_REVIEW',
   'PROMOTION_PREVIEW', 'PROMOTION_SUCCESS', 'MANAGE_PROMOTION', 'PROMOTIONS_LIST', 'SPONSORSHIP',
-];
+] as const satisfies readonly ScreenKey[];

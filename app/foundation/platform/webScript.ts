@@ -14,7 +14,6 @@ export type PlatformCall = { service: string; op: string; args: unknown[]; at: n
 type PlatformHarness = { script?: Record<string, unknown>; calls?: PlatformCall[] };
 
 declare global {
-  // eslint-disable-next-line no-var
   var __SIPPORA_PLATFORM__: PlatformHarness | undefined;
 }
 

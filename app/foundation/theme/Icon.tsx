@@ -1,37 +1,24 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS } from './colors';
 import { wp } from './scale';
 
-// One import per family keeps the other icon fonts out of the bundle.
+// Only the families the screens draw with, one import each, so the web build ships only their
+// fonts. A screen that needs another family adds it here.
 export const Icons = Object.freeze({
   MaterialCommunityIcons,
-  MaterialIcons,
   Ionicons,
   Feather,
   FontAwesome,
   FontAwesome5,
   AntDesign,
-  Entypo,
-  SimpleLineIcons,
-  Octicons,
-  Foundation,
-  EvilIcons,
-  Fontisto,
 });
 
 export type IconFamilyName = keyof typeof Icons;

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
 import { openUrl } from '@/foundation/platform/browser';
@@ -12,9 +13,9 @@ export function IsEmptyString(value: unknown): boolean {
   return value === '' || value === undefined || value === null || value === false || value === 0;
 }
 
-type ResetState = { index: number; routes: { name: string; params?: object }[] };
-// Any navigation handle will do: each navigator types its own route names.
-type Resettable = { reset: (state: ResetState & any) => void; getState?: () => object };
+// Any navigation handle will do: each navigator types its own route names, and a method's
+// parameter is compared both ways, so a handle of any param list fits.
+type Resettable = Pick<NavigationProp<ParamListBase>, 'reset'> & { getState?: () => object };
 
 /**
  * Replaces the whole history by one route, so the back key cannot return to what came before.
@@ -25,7 +26,8 @@ type Resettable = { reset: (state: ResetState & any) => void; getState?: () => o
  */
 export function resetAndGo(navigation: Resettable | null | undefined, routeName: string, params?: object): void {
   if (!navigation || IsEmptyString(routeName)) return;
-  navigation.reset({ ...navigation.getState?.(), index: 0, routes: [{ name: routeName, params: params ?? {} }] });
+  const next = { ...navigation.getState?.(), index: 0, routes: [{ name: routeName, params: params ?? {} }] };
+  navigation.reset(next as Parameters<Resettable['reset']>[0]);
 }
 
 const WEB_SCHEME = /^(http:\/\/|https:\/\/|ftp:\/\/)/;

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { AddressComponent, PlaceDetails } from '@/foundation/platform/places';
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { useApp } from '@/foundation/store/useApp';
 import { userDummy } from '@/foundation/types/user';
 
-import { fakeNavigation, settle } from '../../testing/harness';
+import { settle } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { PLACE_SEARCH_DELAY_MS } from '../hooks/usePlaceSearch';
 import { residenceFrom } from '../hooks/useCityState';
 import { CityState } from '../screens/CityState';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useApp } from '@/foundation/store/useApp';
 import { userDummy } from '@/foundation/types/user';
 
-import { fakeNavigation } from '../../testing/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { DateOfBirthScreen } from '../screens/DateOfBirthScreen';
 
 const mockNavigation = fakeNavigation();

@@ -6,7 +6,9 @@ import { REQUEST_TIMEOUT_MS } from '@/foundation/api/useApi';
 import { useApp } from '@/foundation/store/useApp';
 import { userDummy } from '@/foundation/types/user';
 
-import { fakeNavigation, fakeServer, recordWrites, settle, type FakeReply } from '../../testing/harness';
+import { fakeServer, recordWrites, settle, type FakeReply } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { UserName } from '../screens/UserName';
 
 const mockNavigation = fakeNavigation();

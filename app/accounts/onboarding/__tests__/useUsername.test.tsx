@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useApp } from '@/foundation/store/useApp';
 import { userDummy } from '@/foundation/types/user';
 
-import { fakeNavigation, fakeServer, settle, type FakeReply } from '../../testing/harness';
+import { fakeServer, settle, type FakeReply } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { useUsername } from '../hooks/useUsername';
 
 const mockNavigation = fakeNavigation();

@@ -56,7 +56,7 @@ export function usePlaceSearch(onPick: OnPlacePicked) {
         setListOpen(false);
         setText(prediction.description);
         const lowerBusy = raiseBusy();
-        let details: PlaceDetails | null = null;
+        let details: PlaceDetails | null;
         try {
           details = await getPlaceDetails(prediction.place_id);
         } finally {

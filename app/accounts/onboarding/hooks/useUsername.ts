@@ -32,20 +32,17 @@ function outcomeOf(result: Awaited<ReturnType<Api['put']>>): CheckOutcome {
  */
 function useAvailabilityCheck() {
   const api = useApi();
-  const userId = useApp(appStateSelectors.user).id;
   const [showError, setShowError] = useState(false);
   const [usernameLoading, setUsernameLoading] = useState(false);
   const [errorLoading, setErrorLoading] = useState(false);
 
-  const latest = useRef({ api, userId });
-  latest.current = { api, userId };
   const fieldText = useRef('');
   const checking = useRef(false);
 
   const check = useCallback(async (text: string): Promise<void> => {
     checking.current = true;
-    const { api: client, userId: id } = latest.current;
-    const result = await client.put(ENDPOINTS.getUserEndpoint(id ?? ''), { username: text });
+    const id = useApp.getState().user.id;
+    const result = await api.put(ENDPOINTS.getUserEndpoint(id ?? ''), { username: text });
     checking.current = false;
     const now = fieldText.current;
     if (now !== text) {
@@ -57,7 +54,7 @@ function useAvailabilityCheck() {
     const outcome = outcomeOf(result);
     if (outcome === 'unanswered') setErrorLoading(true);
     else setShowError(outcome === 'taken');
-  }, []);
+  }, [api]);
 
   const onChangeUserName = useCallback(
     (text: string) => {
@@ -79,13 +76,13 @@ function useAvailabilityCheck() {
    * older name than the one shown: this makes the shown name the last one it applied.
    */
   const confirmName = useCallback(async (text: string): Promise<boolean> => {
-    const { api: client, userId: id } = latest.current;
-    const outcome = outcomeOf(await client.put(ENDPOINTS.getUserEndpoint(id ?? ''), { username: text }));
+    const id = useApp.getState().user.id;
+    const outcome = outcomeOf(await api.put(ENDPOINTS.getUserEndpoint(id ?? ''), { username: text }));
     if (fieldText.current !== text) return false;
     if (outcome === 'unanswered') setErrorLoading(true);
     else setShowError(outcome === 'taken');
     return outcome === 'free';
-  }, []);
+  }, [api]);
 
   return { showError, usernameLoading, errorLoading, onChangeUserName, confirmName };
 }

@@ -5,7 +5,9 @@ import { COLORS } from '@/foundation/theme';
 import { QUESTIONS, UPDATED_QUESTIONS } from '@/foundation/texts';
 import type { ProfileQuizQuestion } from '@/foundation/types/quiz';
 
-import { fakeNavigation, fakeServer, recordWrites, settle, type FakeReply } from '../../testing/harness';
+import { fakeServer, recordWrites, settle, type FakeReply } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { PersonalQuizIntro } from '../screens/PersonalQuizIntro';
 import { PickChocolate } from '../screens/PickChocolate';
 import { SubmitPersonalQuiz } from '../screens/SubmitPersonalQuiz';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import type { AppNavigation, RootParamList } from '@/foundation/navigation/params';
-import { SCREENS } from '@/foundation/navigation/screens';
+import { SCREENS, type RouteName } from '@/foundation/navigation/screens';
 import { resetAndGo } from '@/foundation/utils/shared';
 
 import { likesOf } from '../answerKeys';
@@ -10,8 +10,8 @@ import { useQuizNavigation } from './useQuizNavigation';
 
 type ResultRoute = RouteProp<RootParamList, typeof SCREENS.SUBMIT_PERSONAL_QUIZ>;
 
-const registers = (navigation: AppNavigation, name: string) =>
-  navigation.getState()?.routeNames.includes(name as never) ?? false;
+const registers = (navigation: AppNavigation, name: RouteName) =>
+  navigation.getState()?.routeNames.includes(name) ?? false;
 
 /**
  * Leaves the quiz from its result. During the set-up, FINISH is where a signed-out person goes

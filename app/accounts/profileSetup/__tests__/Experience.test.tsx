@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { appInitialData, useApp } from '@/foundation/store/useApp';
 import { userDummy, type User } from '@/foundation/types/user';
 
-import { fakeNavigation, fakeServer, settle, type FakeReply } from '../../testing/harness';
+import { fakeServer, settle, type FakeReply } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { ExperienceLevel } from '../screens/ExperienceLevel';
 import { ExperienceType } from '../screens/ExperienceType';
 import { UploadCertification } from '../screens/UploadCertification';

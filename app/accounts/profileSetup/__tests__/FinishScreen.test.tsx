@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { appInitialData, useApp } from '@/foundation/store/useApp';
 
-import { fakeNavigation } from '../../testing/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { FinishScreen } from '../screens/FinishScreen';
 
 const mockNavigation = fakeNavigation();

@@ -5,7 +5,9 @@ import { REQUEST_TIMEOUT_MS } from '@/foundation/api/useApi';
 import { appInitialData, useApp } from '@/foundation/store/useApp';
 import { userDummy, type User } from '@/foundation/types/user';
 
-import { fakeNavigation, fakeServer, settle, type FakeReply } from '../../testing/harness';
+import { fakeServer, settle, type FakeReply } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { LikeIcons } from '../screens/LikeIcons';
 
 const mockNavigation = fakeNavigation();

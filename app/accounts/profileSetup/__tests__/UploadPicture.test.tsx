@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { appInitialData, useApp } from '@/foundation/store/useApp';
 import { userDummy, type User } from '@/foundation/types/user';
 
-import { fakeNavigation, settle } from '../../testing/harness';
+import { settle } from '@test/harness';
+import { fakeNavigation } from '@test/navigation';
+
 import { UploadPicture } from '../screens/UploadPicture';
 
 const mockNavigation = fakeNavigation();

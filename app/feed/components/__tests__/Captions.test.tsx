@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { useFeeds } from '@/foundation/store/useFeeds';
 import { COLORS } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mockApi, mockNavigation } from '@/feed/testing/cardMocks';
+import { mockApi } from '@test/api';
+import { mockNavigation } from '@test/navigation';
 import { useApp } from '@/foundation/store/useApp';
 import { useFeeds } from '@/foundation/store/useFeeds';
 import type { Post } from '@/foundation/types/post';
@@ -8,8 +9,8 @@ import { userDummy } from '@/foundation/types/user';
 
 import { CommentsAndLikes } from '../CommentsAndLikes';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/feed/testing/cardMocks').navigationModule());
-jest.mock('@/foundation/api/useApi', () => jest.requireActual('@/feed/testing/cardMocks').apiModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigation').navigationModule());
+jest.mock('@/foundation/api/useApi', () => jest.requireActual('@test/api').apiModule());
 
 const ME = 1;
 const POST: Post = { id: 7, user_id: 4, comments: [{ id: 1 }, { id: 2 }], last_comment: { first_name: 'Sam', last_name: null, comment: 'Lovely' } };

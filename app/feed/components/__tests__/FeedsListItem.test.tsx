@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mockApi, mockNavigation } from '@/feed/testing/cardMocks';
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { mockApi } from '@test/api';
+import { mockNavigation } from '@test/navigation';
+import { platformMocks } from '@test/platform/mocks';
 import { useApp } from '@/foundation/store/useApp';
 import type { Post } from '@/foundation/types/post';
 import { userDummy } from '@/foundation/types/user';
 
 import { FeedsListItem } from '../FeedsListItem';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/feed/testing/cardMocks').navigationModule());
-jest.mock('@/foundation/api/useApi', () => jest.requireActual('@/feed/testing/cardMocks').apiModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigation').navigationModule());
+jest.mock('@/foundation/api/useApi', () => jest.requireActual('@test/api').apiModule());
 
 const ME = 1;
 const signIn = (asset_url = 'http://media.test') => useApp.setState({ user: { ...userDummy, id: ME, asset_url } });

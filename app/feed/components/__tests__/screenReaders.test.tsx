@@ -3,19 +3,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { mockApi } from '@/feed/testing/cardMocks';
 import { Button, Header, Popup } from '@/foundation/components';
 import { RadioBtn } from '@/foundation/components/rows';
-import { BottomTabs } from '@/foundation/navigation/BottomTabs';
+import { BottomTabs } from '@/navigation/BottomTabs';
 import { useApp } from '@/foundation/store/useApp';
 import { useFeeds } from '@/foundation/store/useFeeds';
 import type { Post } from '@/foundation/types/post';
 import { userDummy } from '@/foundation/types/user';
 
+import { mockApi } from '@test/api';
+
 import { CommentsAndLikes } from '../CommentsAndLikes';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/feed/testing/cardMocks').navigationModule());
-jest.mock('@/foundation/api/useApi', () => jest.requireActual('@/feed/testing/cardMocks').apiModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@test/navigation').navigationModule());
+jest.mock('@/foundation/api/useApi', () => jest.requireActual('@test/api').apiModule());
 
 const POST: Post = { id: 7, user_id: 4, likes_count: 3, comments: [] };
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import axios, { CanceledError, type AxiosAdapter } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/foundation/api/useApi';
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { useFeeds } from '@/foundation/store/useFeeds';
 
 import { useFeedPages } from '../useFeedPages';

@@ -1,7 +1,12 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { act, renderHook } from '@testing-library/react-native';
+
 import { BASE_URL_TEST } from '@/foundation/api/endpoints';
-import { createApi, REQUEST_TIMEOUT_MS, toFormDataArray, toQueryParams } from '@/foundation/api/useApi';
+
+import { readFailure, type FailureKind } from '@/foundation/api/failure';
+import { createApi, REQUEST_TIMEOUT_MS, toFormDataArray, toQueryParams, useApi } from '@/foundation/api/useApi';
+import { useApp } from '@/foundation/store/useApp';
 
 type Reply = { status: number; data?: unknown } | 'hang' | 'offline';
 let reply: Reply = { status: 200, data: {} };
@@ -88,6 +93,41 @@ describe('the 15 s time-out', () => {
     expect(res.message).toMatch(/timeout/);
     expect(await put).toBeUndefined();
   });
+
+  test('a failure read from a time-out says so', async () => {
+    reply = 'hang';
+    const get = createApi('tok').get('/api/x');
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect(readFailure(await get)).toEqual({ kind: 'timeout' });
+  });
+});
+
+describe('reading a failure', () => {
+  test.each<[string, Reply, FailureKind | null, object]>([
+    ['a JSON reply', { status: 200, data: { success: false } }, null, {}],
+    ['an empty reply', { status: 204, data: '' }, null, {}],
+    ['a body that is not JSON', { status: 200, data: '{"broken' }, 'unreadable', { status: 200 }],
+    ['no connection', 'offline', 'offline', {}],
+    ['401', { status: 401, data: { message: 'Unauthenticated.' } }, 'unauthorized', { status: 401 }],
+    ['a refusal with a message', { status: 422, data: { message: 'Name taken' } }, 'refused', { status: 422, message: 'Name taken' }],
+    ['a refusal without one', { status: 404, data: 'Not found' }, 'refused', { status: 404, message: undefined }],
+    ['a server error', { status: 503, data: { message: 'down' } }, 'server', { status: 503 }],
+  ])('%s', async (_, r, kind, more) => {
+    reply = r;
+    const failure = readFailure(await createApi('tok').get('/api/x'));
+    if (kind === null) expect(failure).toBeNull();
+    else expect(failure).toEqual({ kind, ...more });
+  });
+});
+
+test('useApi keeps one client per token', () => {
+  act(() => useApp.setState({ accessToken: 'one' }));
+  const { result, rerender } = renderHook(() => useApi());
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+  act(() => useApp.setState({ accessToken: 'two' }));
+  expect(result.current).not.toBe(first);
 });
 
 // HTTP drops blanks at the end of a header value, so "Bearer " goes out as "Bearer".

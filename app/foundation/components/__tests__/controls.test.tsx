@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text, type TextInput } from 'react-native';
 
 import { Button, If, Input, Label, Layout } from '@/foundation/components';
 import { COLORS, hp } from '@/foundation/theme';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { platformMocks } from '../testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
+
 import { WebView } from '../WebView';
 import { opensInside, originOf } from '../WebView.types';
 

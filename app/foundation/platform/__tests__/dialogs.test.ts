@@ -1,5 +1,6 @@
+import { platformMocks } from '@test/platform/mocks';
+
 import { showAlert } from '../dialogs';
-import { platformMocks } from '../testing/mocks';
 
 test('an alert is recorded with its title, message and buttons; one "OK" when none are given', () => {
   showAlert('Please fill the required data');

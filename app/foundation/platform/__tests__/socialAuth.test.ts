@@ -10,6 +10,8 @@ import {
 } from 'firebase/auth';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { platformMocks } from '@test/platform/mocks';
+
 import {
   appleSignIn,
   facebookCurrentAccessToken,
@@ -20,7 +22,6 @@ import {
   googleSignOut,
 } from '../socialAuth';
 import * as standIn from '../socialAuth.web';
-import { platformMocks } from '../testing/mocks';
 
 jest.unmock('../socialAuth');
 jest.mock('expo-apple-authentication', () => ({

@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { platformMocks } from '@test/platform/mocks';
+
 import { trackEvent } from '../analytics';
 import { openUrl } from '../browser';
 import { PaymentProvider } from '../payments';
 import { getPushToken, requestPushPermissionAndToken } from '../push';
 import { STAND_IN_DEVICE_TOKEN } from '../push.types';
 import * as webSecureStore from '../secureStore.web';
-import { platformMocks } from '../testing/mocks';
 import { needUpdate } from '../updateCheck';
 
 // These modules are the stand-ins that app tests (and the browser build) get.

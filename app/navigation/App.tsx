@@ -4,7 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigation } from '@/foundation/navigation/AppNavigation';
+import { AppNavigation } from '@/navigation/AppNavigation';
 import { PaymentProvider } from '@/foundation/platform/payments';
 import { openUrl } from '@/foundation/platform/browser';
 import { exposeForTests } from '@/foundation/platform/webScript';
@@ -14,11 +14,10 @@ import { prepareAnimationPlayer } from '@/foundation/startup/animationPlayer';
 import { installFocusRing } from '@/foundation/startup/focusRing';
 import { Loader } from '@/foundation/startup/Loader';
 import { SplashScreen } from '@/foundation/startup/SplashScreen';
+import { SPLASH_MS } from '@/foundation/startup/splashTime';
 import { checkForUpdate, startServices } from '@/foundation/startup/startupTasks';
 import { useApp } from '@/foundation/store/useApp';
 import { COLORS } from '@/foundation/theme';
-
-export const SPLASH_MS = 3000;
 
 prepareAnimationPlayer();
 installFocusRing();

@@ -1,11 +1,11 @@
 /* Jest mocks of the outside-service modules and of the vendor libraries their native faces use. */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 
 // App code under test gets the browser stand-in of each service, driven by `platformMocks`
 // (./mocks). Loading ./mocks with it adds the hook that clears answers before each test.
 function mockStandIn(name: string): unknown {
   require('./mocks');
-  return jest.requireActual(`../${name}.web`);
+  return jest.requireActual(`@/foundation/platform/${name}.web`);
 }
 
 jest.mock('@/foundation/platform/analytics', () => mockStandIn('analytics'));
@@ -24,7 +24,7 @@ jest.mock('@/foundation/platform/usageRecording', () => mockStandIn('usageRecord
 
 // Build settings as app.config.ts makes them; expo-constants carries none under Jest.
 jest.mock('@/foundation/config', () => {
-  const { settings } = jest.requireActual('../../../../app.config');
+  const { settings } = jest.requireActual('../../app.config');
   return { getSetting: (name: string) => settings[name] ?? '' };
 });
 

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useRef, type ComponentType } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { SCREENS } from '@/foundation/navigation/screens';
 
@@ -8,7 +8,7 @@ import { SCREENS } from '@/foundation/navigation/screens';
  * drawn only while its tab is the selected one, and under a fresh key after each return.
  * Screens pushed over the tab bar do not count as leaving the tab.
  */
-export function rebuiltOnEveryVisit<P extends object>(Screen: ComponentType<P>) {
+export function rebuiltOnEveryVisit<P extends object>(Screen: (props: P) => ReactNode) {
   function FeedTab(props: P) {
     const selected = useNavigationState((state) => state.routes[state.index]?.name === SCREENS.FEED_TAB);
     const visit = useRef({ count: 0, wasSelected: false });

@@ -4,21 +4,22 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/foundation/platform/launchScreen';
-import { BottomTabNav } from '@/foundation/navigation/BottomTabNav';
+import { BottomTabNav } from '@/navigation/BottomTabNav';
 import { hasIdentity } from '@/foundation/navigation/identity';
-import { webLinking } from '@/foundation/navigation/linking';
-import { restoreOnce } from '@/foundation/navigation/restoreSignIn';
+import type { RootParamList } from '@/foundation/navigation/params';
+import { webLinking } from '@/navigation/linking';
+import { restoreOnce } from '@/navigation/restoreSignIn';
 import { MAIN_STACK, ONBOARDING_SET, SIGN_IN_SET } from '@/foundation/navigation/routeSets';
-import { screenFor } from '@/foundation/navigation/screenRegistry';
-import { SCREENS, type ScreenKey } from '@/foundation/navigation/screens';
+import { screenFor, type Screen } from '@/navigation/screenRegistry';
+import { SCREENS, type RouteName, type ScreenKey } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { User } from '@/foundation/types/user';
 import { COLORS, FontStyles } from '@/foundation/theme';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The app's navigation, for code that must move it from outside a screen. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 const COMMENTS_HEADER: NativeStackNavigationOptions = {
   headerShown: true,
@@ -27,24 +28,29 @@ const COMMENTS_HEADER: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: FontStyles.OBVIOUSLY_REGULAR },
 };
 
-function screens(keys: ScreenKey[]) {
-  return keys.map((key) => (
-    <Stack.Screen
-      key={key}
-      name={SCREENS[key]}
-      component={key === 'APP' ? BottomTabNav : screenFor(key)}
-      options={key === 'PARING_COMMENTS_ON_POST' ? COMMENTS_HEADER : undefined}
-    />
-  ));
+const componentFor = (key: ScreenKey): Screen<ScreenKey> => (key === 'APP' ? BottomTabNav : screenFor<ScreenKey>(key));
+
+function screens(keys: readonly ScreenKey[]) {
+  return keys.map((key) => {
+    const name: RouteName = SCREENS[key];
+    return (
+      <Stack.Screen
+        key={key}
+        name={name}
+        component={componentFor(key)}
+        options={key === 'PARING_COMMENTS_ON_POST' ? COMMENTS_HEADER : undefined}
+      />
+    );
+  });
 }
 
 /** The signed-out screens: the profile set-up for a person with an identity, else the sign-in set. */
-export function InitialNavigation(user: User | null | undefined): ScreenKey[] {
+export function InitialNavigation(user: User | null | undefined): readonly ScreenKey[] {
   return hasIdentity(user) ? ONBOARDING_SET : SIGN_IN_SET;
 }
 
 /** The signed-in screens, opening on the tab bar. */
-export function MainStackNavigation(): ScreenKey[] {
+export function MainStackNavigation(): readonly ScreenKey[] {
   return MAIN_STACK;
 }
 

@@ -1,5 +1,5 @@
-/* Test helpers for the sign-in screens and hooks: a stand-in server behind the real HTTP client,
-   a record of every store and storage write in the order made, and a navigation handle. */
+/* Jest helpers: a stand-in server behind the real HTTP client, and a record of every store and
+   storage write in the order made. */
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { BASE_URL_TEST } from '@/foundation/api/endpoints';
@@ -85,11 +85,6 @@ export function recordWrites(): Write[] {
     writes.push(['setItem', key, value]);
   });
   return writes;
-}
-
-/** A navigation handle that records where it was sent. */
-export function fakeNavigation() {
-  return { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 }
 
 /** Lets pending promise callbacks (and the requests behind them) run. */

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_ICONS } from '@/foundation/navigation/TabIcons';
+import { TAB_ICONS } from '@/navigation/TabIcons';
 import { COLORS, hp, wp } from '@/foundation/theme';
 
 /** The app's own tab bar: one equal button per tab, its drawing, and a dot that is filled under the selected tab. */

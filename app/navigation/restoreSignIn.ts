@@ -1,5 +1,5 @@
-import { createApi } from '@/foundation/api/useApi';
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { createApi, jsonHeaders } from '@/foundation/api/useApi';
 import { isOnboarded } from '@/foundation/navigation/identity';
 import { ASYNC_KEYS, getItem } from '@/foundation/storage/storage';
 import { useApp } from '@/foundation/store/useApp';
@@ -12,9 +12,7 @@ async function restoreUser(token: string): Promise<void> {
     const id = await getItem<string | number>(ASYNC_KEYS.USER_ID);
     setAuthenticated(false, token);
     // The client's own header still carries the store's token as it was, so pass this one.
-    const reply = await createApi(token).get(ENDPOINTS.getUserEndpoint(id), {
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
-    });
+    const reply = await createApi(token).get(ENDPOINTS.getUserEndpoint(id), { headers: jsonHeaders(token) });
     if (reply.status !== 200) return;
     const body = reply.data as User | null | undefined;
     // A list is no user record either.

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App, SPLASH_MS } from '@/foundation/App';
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { SPLASH_MS } from '@/foundation/startup/splashTime';
+import { App } from '@/navigation/App';
+import { platformMocks } from '@test/platform/mocks';
 import { resetStartupForTests } from '@/foundation/startup/startupTasks';
 import { useApp } from '@/foundation/store/useApp';
 

@@ -1,21 +1,21 @@
-import type { PlatformCall } from '../webScript';
+import type { PlatformCall } from '@/foundation/platform/webScript';
 
 /**
  * In Jest every service module answers like its browser stand-in: from a script that a test
  * sets, recording each call. Script and calls are cleared before each test.
  */
 type Services = {
-  analytics: typeof import('../analytics');
-  browser: typeof import('../browser');
-  capture: typeof import('../capture');
-  dialogs: typeof import('../dialogs');
-  launchScreen: typeof import('../launchScreen');
-  pickers: typeof import('../pickers');
-  places: typeof import('../places');
-  push: typeof import('../push');
-  socialAuth: typeof import('../socialAuth');
-  updateCheck: typeof import('../updateCheck');
-  usageRecording: typeof import('../usageRecording');
+  analytics: typeof import('@/foundation/platform/analytics');
+  browser: typeof import('@/foundation/platform/browser');
+  capture: typeof import('@/foundation/platform/capture');
+  dialogs: typeof import('@/foundation/platform/dialogs');
+  launchScreen: typeof import('@/foundation/platform/launchScreen');
+  pickers: typeof import('@/foundation/platform/pickers');
+  places: typeof import('@/foundation/platform/places');
+  push: typeof import('@/foundation/platform/push');
+  socialAuth: typeof import('@/foundation/platform/socialAuth');
+  updateCheck: typeof import('@/foundation/platform/updateCheck');
+  usageRecording: typeof import('@/foundation/platform/usageRecording');
 };
 type Service = keyof Services;
 type Op<S extends Service> = keyof Services[S] & string;

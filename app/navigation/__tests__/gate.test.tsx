@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { AppNavigation, navigationRef } from '@/foundation/navigation/AppNavigation';
-import { resetRestoreForTests, restoreSignIn } from '@/foundation/navigation/restoreSignIn';
+import { AppNavigation, navigationRef } from '@/navigation/AppNavigation';
+import { resetRestoreForTests, restoreSignIn } from '@/navigation/restoreSignIn';
 import { secureDelete, secureSet } from '@/foundation/platform/secureStore';
-import { platformMocks } from '@/foundation/platform/testing/mocks';
+import { platformMocks } from '@test/platform/mocks';
 import { useApp } from '@/foundation/store/useApp';
 import { userDummy } from '@/foundation/types/user';
 

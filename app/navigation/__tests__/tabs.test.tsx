@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomTabNav } from '@/foundation/navigation/BottomTabNav';
+import { BottomTabNav } from '@/navigation/BottomTabNav';
 
 const mockFeedMounts = jest.fn();
 
-jest.mock('@/foundation/navigation/screenRegistry', () => {
+jest.mock('@/navigation/screenRegistry', () => {
   const { Text: T } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
   function Feed() {
@@ -16,7 +16,7 @@ jest.mock('@/foundation/navigation/screenRegistry', () => {
   function Other() {
     return <T>{useRoute().name}</T>;
   }
-  return { screenFor: (key: string) => (key === 'FEEDS' ? Feed : Other) };
+  return { screenFor: (key: string) => (key === 'FEED_TAB' || key === 'POST_TAB' ? Feed : Other) };
 });
 
 const Stack = createNativeStackNavigator();

@@ -3,15 +3,19 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Label, Popup } from '@/foundation/components';
-import { BottomTabs } from '@/foundation/navigation/BottomTabs';
-import { rebuiltOnEveryVisit } from '@/foundation/navigation/FeedTab';
-import { screenFor } from '@/foundation/navigation/screenRegistry';
+import type { TabParamList } from '@/foundation/navigation/params';
+import { BottomTabs } from '@/navigation/BottomTabs';
+import { rebuiltOnEveryVisit } from '@/navigation/FeedTab';
+import { screenFor } from '@/navigation/screenRegistry';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { COLORS, hp } from '@/foundation/theme';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const FeedScreen = rebuiltOnEveryVisit(screenFor('FEEDS'));
+// The post tab never shows a screen of its own (its press opens the chooser); opened by its
+// address it draws what the feed tab would.
+const FeedScreen = rebuiltOnEveryVisit(screenFor('FEED_TAB'));
+const PostTabScreen = rebuiltOnEveryVisit(screenFor('POST_TAB'));
 
 /** Route APP: the four tabs under the app's own tab bar. The post tab opens the add-post chooser instead of a screen. */
 export function BottomTabNav() {
@@ -30,7 +34,7 @@ export function BottomTabNav() {
     <>
       <Tab.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }} initialRouteName={SCREENS.FEED_TAB}>
         <Tab.Screen name={SCREENS.FEED_TAB} component={FeedScreen} />
-        <Tab.Screen name={SCREENS.POST_TAB} component={FeedScreen} listeners={postTabListeners} />
+        <Tab.Screen name={SCREENS.POST_TAB} component={PostTabScreen} listeners={postTabListeners} />
         <Tab.Screen name={SCREENS.SEARCH_TAB} component={screenFor('SEARCH_TAB')} />
         <Tab.Screen name={SCREENS.BUSINESSPROFILE_TAB} component={screenFor('BUSINESSPROFILE_TAB')} />
       </Tab.Navigator>

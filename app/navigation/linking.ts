@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { MAIN_STACK, ONBOARDING_SET, PROMOTION_ROUTES, SIGN_IN_SET, TABS } from '@/foundation/navigation/routeSets';
 import { SCREENS, type ScreenKey } from '@/foundation/navigation/screens';
 
-const pathsOf = (keys: ScreenKey[]) =>
+const pathsOf = (keys: readonly ScreenKey[]) =>
   Object.fromEntries(keys.map((key) => [SCREENS[key], SCREENS[key]])) as Record<string, string>;
 
 const rootKeys = [...new Set([...SIGN_IN_SET, ...ONBOARDING_SET, ...MAIN_STACK])];

@@ -1,0 +1,113 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/foundation/navigation/params';
+import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
+import type { ScreenKey } from '@/foundation/navigation/screens';
+import { COLORS } from '@/foundation/theme';
+
+export type Screen<K extends ScreenKey> = (props: ScreenProps<K>) => ReactNode;
+type Loaders = { [K in ScreenKey]?: () => Promise<Screen<K>> };
+
+// Each subsystem is its own piece of the web bundle, fetched when one of its screens is first
+// shown. Nothing else may import these index files statically, or the piece folds back into the
+// main bundle.
+const accounts = () => import('@/accounts');
+const business = () => import('@/business');
+const feed = () => import('@/feed');
+
+/**
+ * The screen behind each route key. Keys not listed here are screens that later issues build;
+ * until then a placeholder naming the route stands in.
+ */
+export const SCREEN_LOADERS: Loaders = {
+  SIGNIN: () => accounts().then((m) => m.SignIn),
+  REGISTER: () => accounts().then((m) => m.SignUp),
+  FORGOTPASSWORD: () => accounts().then((m) => m.Forgotpassword),
+  RESET_PASSWORD: () => accounts().then((m) => m.ResetPassword),
+  FORGOT_SUCCESS: () => accounts().then((m) => m.ForgotSuccess),
+  PRIVACY_POLICY: () => accounts().then((m) => m.PrivacyPolicy),
+  USER_NAME: () => accounts().then((m) => m.UserName),
+  BIRTHDATE_SCREEN: () => accounts().then((m) => m.DateOfBirthScreen),
+  COUNTRY_SCREEN: () => accounts().then((m) => m.CountryScreen),
+  CITY_SCREEN: () => accounts().then((m) => m.CityState),
+  ABOUT_ME: () => accounts().then((m) => m.AboutMe),
+  PERSONAL_QUIZ_INTRO: () => accounts().then((m) => m.PersonalQuizIntro),
+  CHOCOLATE_QUIZ: () => accounts().then((m) => m.PickChocolate),
+  SUBMIT_PERSONAL_QUIZ: () => accounts().then((m) => m.SubmitPersonalQuiz),
+  FINISH: () => accounts().then((m) => m.FinishScreen),
+  UPLOAD_PICTURE: () => accounts().then((m) => m.UploadPicture),
+  LIKE_ICONS: () => accounts().then((m) => m.LikeIcons),
+  EXPERIENCE_LEVEL: () => accounts().then((m) => m.ExperienceLevel),
+  EXPERIENCE_DEFINITION: () => accounts().then((m) => m.ExperienceDefinition),
+  EXPERIENCE_TYPE: () => accounts().then((m) => m.ExperienceType),
+  UPLOAD_CERTIFICATION: () => accounts().then((m) => m.UploadCertification),
+  UPLOAD_SUCCESS: () => accounts().then((m) => m.UploadSuccess),
+  PROMOTION_STACK: () => business().then((m) => m.PromotionsStack),
+  FEEDS: () => feed().then((m) => m.Feeds),
+  FEED_TAB: () => feed().then((m) => m.Feeds),
+  POST_TAB: () => feed().then((m) => m.Feeds),
+  NOTIFICATION: () => feed().then((m) => m.Notification),
+};
+
+function Loading() {
+  return (
+    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={COLORS.STARS} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code arrives on first use: a spinner shows until then, and from then on every
+ * mount draws the screen at once. React.lazy with Suspense would hold an arrived screen back
+ * behind a timer (its fallback throttle), which shows as a pause on phones and never ends under
+ * a stopped test clock; this keeps `import()`, which is what splits the bundle, without it.
+ */
+function lazyScreen<K extends ScreenKey>(load: () => Promise<Screen<K>>): Screen<K> {
+  let arrived: Screen<K> | null = null;
+  let loading: Promise<Screen<K>> | null = null;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (component) => (arrived = component),
+      (error: unknown) => {
+        // A piece that could not be fetched is asked for again by the next visit.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function LazyScreen(props: ScreenProps<K>) {
+    const [Component, setComponent] = useState(() => arrived);
+    useEffect(() => {
+      if (Component) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (component) => {
+          if (mounted) setComponent(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <Loading />;
+  }
+  return LazyScreen;
+}
+
+// One component per key for the whole run: a new one on each draw would rebuild the screen.
+const built = new Map<ScreenKey, unknown>();
+
+export function screenFor<K extends ScreenKey>(key: K): Screen<K> {
+  const load = SCREEN_LOADERS[key] as (() => Promise<Screen<K>>) | undefined;
+  if (!load) return PlaceholderScreen;
+  if (!built.has(key)) built.set(key, lazyScreen(load));
+  return built.get(key) as Screen<K>;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+});
