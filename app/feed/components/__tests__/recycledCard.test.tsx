@@ -52,7 +52,7 @@ test("a reused card shows the new post's own first page, like, and no popup of t
 
   rerender(card(B));
   await act(async () => undefined);
-  expect(screen.getByRole('button', { name: 'Like', exact: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Like' })).toBeTruthy();
   expect(screen.queryByText('Sam Played Corkword')).toBeNull();
   expect(selectedPage()).toBe(0);
   expect(screen.getByText('1 Likes')).toBeTruthy();
@@ -67,8 +67,8 @@ test('a like answered after the card moved to another post counts for the old po
   fireEvent.press(screen.getByRole('button', { name: 'Like' }));
   rerender(card(B));
   // The new post's glass is its own, free to press while the old post's answer is on its way.
-  expect(screen.getByRole('button', { name: 'Like', exact: true })).not.toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Like' })).not.toBeDisabled();
   await act(async () => answer({ status: 201 }));
-  expect(screen.getByRole('button', { name: 'Like', exact: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Like' })).toBeTruthy();
   expect(useFeeds.getState().feeds.map((p) => p.likes_count)).toEqual([2, 1]);
 });
