@@ -7,17 +7,9 @@ import { buildFigures, gzippedSize } from './bundle.mjs';
 const RUNS = 5;
 const SPLASH_MS = 3000;
 
-/** Opens the app and waits for the first screen, noting the scripts fetched until it shows. */
+/** Opens the app and waits for the first screen, noting the files fetched until the splash and until it. */
 async function firstScreen(context, screenSelector) {
   const page = await context.newPage();
-  const scripts = new Set();
-  const others = new Set();
-  let shown = false;
-  page.on('request', (request) => {
-    if (shown || !request.url().startsWith(BENCH_ORIGIN)) return;
-    const path = new URL(request.url()).pathname;
-    (path.endsWith('.js') ? scripts : others).add(path);
-  });
   await page.goto(`${BENCH_ORIGIN}/`, { waitUntil: 'commit' });
   const splashAt = await page.waitForFunction(
     () => document.querySelector('[data-testid="splash-screen"]') && performance.now(),
@@ -32,10 +24,21 @@ async function firstScreen(context, screenSelector) {
     screenSelector,
     { polling: 'raf', timeout: 60000 },
   );
-  shown = true;
-  const result = { splash: await splashAt.jsonValue(), screen: await screenAt.jsonValue(), scripts: [...scripts], others: [...others] };
+  const splash = await splashAt.jsonValue();
+  const screen = await screenAt.jsonValue();
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
   await page.close();
-  return result;
+  const before = (time, test) => fetched.filter((f) => f.at <= time && test(f.path)).map((f) => f.path);
+  const isScript = (path) => path.endsWith('.js');
+  return {
+    splash,
+    screen,
+    scripts: before(screen, isScript),
+    scriptsBeforeSplash: before(splash, isScript),
+    others: before(screen, (path) => !isScript(path)),
+  };
 }
 
 function sumGzipped(paths) {
@@ -71,6 +74,7 @@ export async function run() {
         ` (min ${Math.min(...afterSplash).toFixed(0)}, max ${Math.max(...afterSplash).toFixed(0)})`,
     );
     console.log(`  JS before the first screen  ${kib(sumGzipped(runs[0].scripts))} gzipped in ${runs[0].scripts.length} files`);
+    console.log(`    of it before the splash   ${kib(sumGzipped(runs[0].scriptsBeforeSplash))} gzipped in ${runs[0].scriptsBeforeSplash.length} files (the rest is fetched while the splash shows)`);
     const fonts = runs[0].others.filter((p) => p.endsWith('.ttf'));
     const wasm = runs[0].others.filter((p) => p.endsWith('.wasm'));
     console.log(`  fonts before the first screen ${fonts.length}, animation player files ${wasm.length}`);
