@@ -63,31 +63,45 @@ function packageOf(source) {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-/** Bytes of generated code for each package, over every script that has a map beside it. */
+/**
+ * Bytes of generated code for each package, over every script that has a map beside it, raw
+ * and gzipped. A package's gzipped bytes are its share of each file's raw bytes times that
+ * file's gzipped size: files compress very differently.
+ */
 function bytesByPackage(files) {
   const totals = new Map();
   for (const file of files) {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    const lines = readFileSync(file, 'utf8').split('\n');
+    const source = readFileSync(file);
+    const lines = source.toString('utf8').split('\n');
+    const inFile = new Map();
     let previous = null;
     const count = (end) => {
       if (!previous || previous.source < 0) return;
       const name = packageOf(map.sources[previous.source]);
       const length = previous.line === end.line ? end.column - previous.column : lines[previous.line].length - previous.column;
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, length));
+      inFile.set(name, (inFile.get(name) ?? 0) + Math.max(0, length));
     };
     for (const segment of segments(map.mappings)) {
       count(segment);
       previous = segment;
     }
     count({ line: previous?.line ?? 0, column: lines[previous?.line ?? 0]?.length ?? 0 });
+    const mapped = [...inFile.values()].reduce((sum, bytes) => sum + bytes, 0);
+    const gzipped = gzipSync(source, { level: 9 }).length;
+    for (const [name, bytes] of inFile) {
+      const total = totals.get(name) ?? { raw: 0, gzipped: 0 };
+      total.raw += bytes;
+      total.gzipped += mapped ? (bytes / mapped) * gzipped : 0;
+      totals.set(name, total);
+    }
   }
   return totals;
 }
 
-/** Sizes of the whole build's JavaScript and its five largest packages (by share of the raw bytes). */
+/** Sizes of the whole build's JavaScript and its five largest packages (gzipped). */
 export function buildFigures() {
   const files = jsFiles(join(BENCH_DIST, '_expo'));
   let raw = 0;
@@ -97,13 +111,12 @@ export function buildFigures() {
     raw += bytes.length;
     gzipped += gzipSync(bytes, { level: 9 }).length;
   }
-  const totals = [...bytesByPackage(files).entries()].sort((a, b) => b[1] - a[1]);
-  const mapped = totals.reduce((sum, [, bytes]) => sum + bytes, 0);
-  // The gzipped share of a package is estimated from its share of the raw bytes.
+  const totals = [...bytesByPackage(files).entries()].sort((a, b) => b[1].gzipped - a[1].gzipped);
+  const mapped = totals.reduce((sum, [, bytes]) => sum + bytes.raw, 0);
   const largest = totals
     .filter(([name]) => name !== '(app)')
     .slice(0, 5)
-    .map(([name, bytes]) => ({ name, raw: bytes, gzipped: mapped ? (bytes / mapped) * gzipped : 0 }));
-  const app = totals.find(([name]) => name === '(app)')?.[1] ?? 0;
+    .map(([name, bytes]) => ({ name, raw: bytes.raw, gzipped: bytes.gzipped }));
+  const app = totals.find(([name]) => name === '(app)')?.[1].raw ?? 0;
   return { files: files.length, raw, gzipped, largest, appShare: mapped ? app / mapped : 0 };
 }

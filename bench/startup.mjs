@@ -49,7 +49,7 @@ export async function run() {
   const build = buildFigures();
   console.log('start-up: the web build');
   console.log(`  JavaScript, whole app   ${kib(build.raw)} raw, ${kib(build.gzipped)} gzipped, in ${build.files} files (app code ${(build.appShare * 100).toFixed(0)} %)`);
-  console.log('  five largest packages   ' + build.largest.map((p) => `${p.name} ${kib(p.gzipped)}`).join(', ') + ' (gzipped, estimated)');
+  console.log('  five largest packages   ' + build.largest.map((p) => `${p.name} ${kib(p.gzipped)}`).join(', ') + ' (gzipped, estimated from the source maps)');
 
   const browser = await launchChromium();
   try {
