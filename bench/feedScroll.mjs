@@ -1,34 +1,46 @@
-// Feed scrolling: frame times and long tasks while the home feed is scrolled from its first
-// post to its last (300 seeded posts, pages loading at the list end as a person would see
-// them), with the CPU slowed down 4 times like a mid-range phone. The same run with the
-// plain list in place of the recycling one gives the ratio the choice of list rests on.
-import { BENCH_ORIGIN, launchChromium, median, percentile } from './lib.mjs';
+// Feed scrolling: frame times, long tasks and main-thread time while the home feed is scrolled
+// from its first post to its last (300 seeded posts, pages loading at the list end as a person
+// would see them), with the CPU slowed down 4 times like a mid-range phone. The same run with
+// the plain list in place of the recycling one gives the ratios the choice of list rests on.
+// Each list scrolls BENCH_RUNS times; the figures are the medians, with the spread.
+import { BENCH_ORIGIN, BENCH_RUNS, launchChromium, median, percentile, signedInContext, signInToken, spread } from './lib.mjs';
 
 const CPU_SLOWDOWN = 4;
 const SEEDED_POSTS = 300;
 const STEP_PX = 60;
 const MAX_SCROLL_MS = 180_000;
 const LONG_TASK_MS = 50;
+const SLOW_FRAME_MS = 25;
 const LISTS = [
   { name: 'FlashList', query: '' },
   { name: 'FlatList', query: '?feedList=flatlist' },
 ];
 
-async function signInToken() {
-  const res = await fetch(`${BENCH_ORIGIN}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  if (!res.ok) throw new Error(`mock-api token: ${res.status}`);
-  return (await res.json()).token;
-}
-
-const mib = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+const mib = (bytes) => bytes / 1024 / 1024;
 
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function busySeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** Counts the cards put into the page: a card reused for another post is not counted again. */
+function countCardsBuilt() {
+  window.__benchCardsBuilt = 0;
+  const isCard = (node) => node.nodeType === 1 && node.getAttribute('data-testid')?.startsWith('post-card-');
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (isCard(node)) window.__benchCardsBuilt += 1;
+        window.__benchCardsBuilt += node.querySelectorAll('[data-testid^="post-card-"]').length;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /** Scrolls the feed by a fixed step each frame until every post has loaded and the end is shown. */
@@ -41,6 +53,7 @@ function scrollWholeFeed({ step, expected, maxMs, longTaskMs }) {
     }
     if (!box) return reject(new Error('no scrolling list found'));
     const feeds = () => window.__SIPPORA_PLATFORM__.useFeeds.getState().feeds.length;
+    const builtBefore = window.__benchCardsBuilt;
     const frames = [];
     const longTasks = [];
     const observer = new PerformanceObserver((list) => {
@@ -55,7 +68,17 @@ function scrollWholeFeed({ step, expected, maxMs, longTaskMs }) {
       const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
       if ((atEnd && feeds() >= expected) || now - started > maxMs) {
         observer.disconnect();
-        resolve({ frames: frames.slice(1), longTasks, posts: feeds(), ms: now - started, finished: atEnd && feeds() >= expected });
+        const cards = [...document.querySelectorAll('[data-testid^="post-card-"]')];
+        resolve({
+          frames: frames.slice(1),
+          longTasks,
+          posts: feeds(),
+          ms: now - started,
+          finished: atEnd && feeds() >= expected,
+          cardsBuilt: window.__benchCardsBuilt - builtBefore,
+          cardsInPage: cards.length,
+          nodesPerCard: cards.map((card) => card.querySelectorAll('*').length + 1),
+        });
         return;
       }
       box.scrollTop += step;
@@ -66,57 +89,93 @@ function scrollWholeFeed({ step, expected, maxMs, longTaskMs }) {
 }
 
 async function measure(browser, token, list) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  await context.addInitScript(
-    ({ token }) => {
-      window.__SIPPORA_PLATFORM__ = { script: {}, calls: [] };
-      localStorage.setItem('ACCESS_TOKEN', JSON.stringify(token));
-      localStorage.setItem('USER_ID', JSON.stringify(1));
-    },
-    { token },
-  );
+  const context = await signedInContext(browser, token);
+  await context.addInitScript(countCardsBuilt);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
   await page.goto(`${BENCH_ORIGIN}/${list.query}`);
   await page.waitForSelector('[data-testid="post-card-1"]', { timeout: 60_000 });
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const heapBefore = await heapUsed(cdp);
+  const busyBefore = await busySeconds(cdp);
   const run = await page.evaluate(scrollWholeFeed, {
     step: STEP_PX,
     expected: SEEDED_POSTS,
     maxMs: MAX_SCROLL_MS,
     longTaskMs: LONG_TASK_MS,
   });
+  const busy = (await busySeconds(cdp)) - busyBefore;
   const heapAfter = await heapUsed(cdp);
   await context.close();
-  return { ...run, heapBefore, heapAfter };
+  const longTotal = run.longTasks.reduce((sum, t) => sum + t, 0);
+  return {
+    finished: run.finished,
+    posts: run.posts,
+    seconds: run.ms / 1000,
+    p50: percentile(run.frames, 50),
+    p95: percentile(run.frames, 95),
+    p99: percentile(run.frames, 99),
+    slowFrames: run.frames.filter((f) => f > SLOW_FRAME_MS).length,
+    frames: run.frames.length,
+    longCount: run.longTasks.length,
+    longTotal,
+    longest: run.longTasks.length ? Math.max(...run.longTasks) : 0,
+    busyMs: busy * 1000,
+    heapGrowth: mib(heapAfter - heapBefore),
+    cardsBuilt: run.cardsBuilt,
+    cardsInPage: run.cardsInPage,
+    nodesPerCard: median(run.nodesPerCard),
+  };
 }
 
-function report(name, r) {
-  const slow = r.frames.filter((f) => f > 16.7).length;
-  console.log(`feed scroll, ${name} (${CPU_SLOWDOWN}x CPU slowdown, ${r.posts} posts, ${(r.ms / 1000).toFixed(1)} s${r.finished ? '' : ', stopped before the end'}):`);
-  console.log(`  frames     ${r.frames.length}, median ${median(r.frames).toFixed(1)} ms, p95 ${percentile(r.frames, 95).toFixed(1)} ms, over 16.7 ms: ${slow}`);
-  console.log(`  long tasks over ${LONG_TASK_MS} ms while scrolling: ${r.longTasks.length}${r.longTasks.length ? ` (longest ${Math.max(...r.longTasks).toFixed(0)} ms)` : ''}`);
-  console.log(`  JS heap    before ${mib(r.heapBefore)} MiB, after ${mib(r.heapAfter)} MiB`);
+const FIGURES = [
+  ['p50 frame', 'p50', 1, ' ms'],
+  ['p95 frame', 'p95', 1, ' ms'],
+  ['p99 frame', 'p99', 1, ' ms'],
+  [`frames over ${SLOW_FRAME_MS} ms`, 'slowFrames', 0, ''],
+  [`long tasks over ${LONG_TASK_MS} ms`, 'longCount', 0, ''],
+  ['long-task time', 'longTotal', 0, ' ms'],
+  ['longest task', 'longest', 0, ' ms'],
+  ['main thread busy', 'busyMs', 0, ' ms'],
+  ['heap growth', 'heapGrowth', 1, ' MiB'],
+  ['cards built', 'cardsBuilt', 0, ''],
+  ['cards in the page at the end', 'cardsInPage', 0, ''],
+  ['DOM nodes per card (median)', 'nodesPerCard', 0, ''],
+  ['scroll time', 'seconds', 1, ' s'],
+];
+
+function report(name, runs) {
+  const unfinished = runs.filter((r) => !r.finished).length;
+  console.log(
+    `feed scroll, ${name} (${CPU_SLOWDOWN}x CPU slowdown, ${median(runs.map((r) => r.posts))} posts, ` +
+      `median (min-max) of ${runs.length} runs${unfinished ? `, ${unfinished} stopped before the end` : ''}):`,
+  );
+  for (const [label, key, digits, unit] of FIGURES) {
+    console.log(`  ${label.padEnd(30)} ${spread(runs.map((r) => r[key]), digits, unit)}`);
+  }
 }
 
 export async function run() {
   const token = await signInToken();
   const browser = await launchChromium();
   try {
-    const results = [];
+    const results = {};
     for (const list of LISTS) {
-      const result = await measure(browser, token, list);
-      report(list.name, result);
-      results.push(result);
+      const runs = [];
+      for (let i = 0; i < BENCH_RUNS; i += 1) runs.push(await measure(browser, token, list));
+      report(list.name, runs);
+      results[list.name] = runs;
     }
-    const [flash, flat] = results;
-    const ratio = (a, b) => (b === 0 ? 'n/a' : (a / b).toFixed(2));
+    const m = (name, key) => median(results[name].map((r) => r[key]));
+    const ratio = (key) => {
+      const flash = m('FlashList', key);
+      return flash === 0 ? 'n/a' : (m('FlatList', key) / flash).toFixed(2);
+    };
     console.log(
-      `feed scroll, FlatList / FlashList: median frame ${ratio(median(flat.frames), median(flash.frames))},` +
-        ` p95 frame ${ratio(percentile(flat.frames, 95), percentile(flash.frames, 95))},` +
-        ` long tasks ${flat.longTasks.length} / ${flash.longTasks.length}, heap growth ${ratio(flat.heapAfter - flat.heapBefore, flash.heapAfter - flash.heapBefore)}`,
+      `feed scroll, FlatList / FlashList (above 1: the recycling list is better): p95 frame ${ratio('p95')},` +
+        ` long-task time ${ratio('longTotal')}, main thread busy ${ratio('busyMs')}, cards built ${ratio('cardsBuilt')}`,
     );
   } finally {
     await browser.close();

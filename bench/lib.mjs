@@ -1,4 +1,6 @@
 // Shared steps of the benchmarks: a web build of its own, a mock-api serving it, and Chromium.
+// The port and the output folder are settings, so a benchmark can run beside another build or
+// another checkout's tests without either one reaching the other's server.
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -6,18 +8,31 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
-export const BENCH_PORT = 18090;
+function portSetting(text, fallback) {
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`BENCH_PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+export const BENCH_PORT = portSetting(process.env.BENCH_PORT, 18090);
 export const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
-export const BENCH_DIST = 'dist-bench';
+export const BENCH_DIST = process.env.BENCH_DIST || 'dist-bench';
+/** How many times the feed scroll runs for each list; the figures are the medians. */
+export const BENCH_RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 
 const bin = (tool) => join('node_modules', '.bin', tool);
 
-/** A fresh web build pointed at the benchmark's own mock-api. */
+/** A fresh web build pointed at the benchmark's own mock-api, with source maps for the package sizes. */
 export function buildWeb() {
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', BENCH_DIST], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, MOCK_API_URL: BENCH_ORIGIN, PROD_BASE_URL: BENCH_ORIGIN },
-  });
+  const result = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', BENCH_DIST],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, MOCK_API_URL: BENCH_ORIGIN, PROD_BASE_URL: BENCH_ORIGIN },
+    },
+  );
   if (result.status !== 0) throw new Error('the web build failed');
 }
 
@@ -46,13 +61,49 @@ export async function launchChromium() {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
 }
 
+/** A token for a seeded account, from the test controls of the benchmark's mock-api. */
+export async function signInToken(userId = 1) {
+  const res = await fetch(`${BENCH_ORIGIN}/__test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  if (!res.ok) throw new Error(`mock-api token: ${res.status}`);
+  return (await res.json()).token;
+}
+
+/** A browser context that starts the app signed in as `userId`, with the stand-ins scripted empty. */
+export async function signedInContext(browser, token, userId = 1) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await context.addInitScript(
+    ({ token, userId }) => {
+      window.__SIPPORA_PLATFORM__ = { script: {}, calls: [] };
+      localStorage.setItem('ACCESS_TOKEN', JSON.stringify(token));
+      localStorage.setItem('USER_ID', JSON.stringify(userId));
+    },
+    { token, userId },
+  );
+  return context;
+}
+
 export function median(values) {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 export function percentile(values, p) {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1))];
 }
+
+/** "median (min-max)" of a figure over the runs. */
+export function spread(values, digits = 1, unit = '') {
+  const f = (v) => `${v.toFixed(digits)}${unit}`;
+  if (values.length === 1) return f(values[0]);
+  return `${f(median(values))} (${f(Math.min(...values))}-${f(Math.max(...values))})`;
+}
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,34 +1,14 @@
-// Start-up: the size of the web build's JavaScript, and the time from navigation to the
-// first screen after the splash (the splash itself holds for 3000 ms by design).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { BENCH_DIST, BENCH_ORIGIN, launchChromium, median } from './lib.mjs';
+// Start-up: the web build's JavaScript, what of it the page fetches before the first screen,
+// and the time from navigation to the splash and from the splash to the first screen (the
+// splash itself holds for 3000 ms by design). Timed at full CPU speed.
+import { BENCH_ORIGIN, kib, launchChromium, median, signedInContext, signInToken } from './lib.mjs';
+import { buildFigures, gzippedSize } from './bundle.mjs';
 
 const RUNS = 5;
+const SPLASH_MS = 3000;
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
-function bundleSize() {
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of jsFiles(join(BENCH_DIST, '_expo'))) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzipped };
-}
-
-async function timeToFirstScreen(browser) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+/** Opens the app and waits for the first screen, noting the files fetched until the splash and until it. */
+async function firstScreen(context, screenSelector) {
   const page = await context.newPage();
   await page.goto(`${BENCH_ORIGIN}/`, { waitUntil: 'commit' });
   const splashAt = await page.waitForFunction(
@@ -37,35 +17,69 @@ async function timeToFirstScreen(browser) {
     { polling: 'raf', timeout: 30000 },
   );
   const screenAt = await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
+    (selector) => {
       const splash = document.querySelector('[data-testid="splash-screen"]');
-      return !splash && root && root.innerText.trim().length > 0 && performance.now();
+      return !splash && document.querySelector(selector) && performance.now();
     },
-    null,
+    screenSelector,
     { polling: 'raf', timeout: 60000 },
   );
-  const result = { splash: await splashAt.jsonValue(), screen: await screenAt.jsonValue() };
-  await context.close();
-  return result;
+  const splash = await splashAt.jsonValue();
+  const screen = await screenAt.jsonValue();
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
+  await page.close();
+  const before = (time, test) => fetched.filter((f) => f.at <= time && test(f.path)).map((f) => f.path);
+  const isScript = (path) => path.endsWith('.js');
+  return {
+    splash,
+    screen,
+    scripts: before(screen, isScript),
+    scriptsBeforeSplash: before(splash, isScript),
+    others: before(screen, (path) => !isScript(path)),
+  };
+}
+
+function sumGzipped(paths) {
+  return paths.reduce((sum, path) => sum + gzippedSize(path), 0);
 }
 
 export async function run() {
-  const size = bundleSize();
-  console.log('startup: web build JavaScript');
-  console.log(`  raw      ${(size.raw / 1024).toFixed(1)} KiB`);
-  console.log(`  gzipped  ${(size.gzipped / 1024).toFixed(1)} KiB`);
+  const build = buildFigures();
+  console.log('start-up: the web build');
+  console.log(`  JavaScript, whole app   ${kib(build.raw)} raw, ${kib(build.gzipped)} gzipped, in ${build.files} files (app code ${(build.appShare * 100).toFixed(0)} %)`);
+  console.log('  five largest packages   ' + build.largest.map((p) => `${p.name} ${kib(p.gzipped)}`).join(', ') + ' (gzipped, estimated from the source maps)');
+
   const browser = await launchChromium();
   try {
     const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstScreen(browser));
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      // The signed-out start ends on the first screen with text that is not the splash.
+      runs.push(await firstScreen(context, '#root [role="button"], #root input'));
+      await context.close();
+    }
+    const token = await signInToken();
+    const context = await signedInContext(browser, token);
+    const feed = await firstScreen(context, '[data-testid="post-card-1"]');
+    await context.close();
+
     const splash = runs.map((r) => r.splash);
-    const screen = runs.map((r) => r.screen);
-    console.log(`startup: navigation to splash, median of ${RUNS}: ${median(splash).toFixed(0)} ms`);
+    const afterSplash = runs.map((r) => r.screen - r.splash);
+    console.log(`start-up, signed out (1x CPU, median of ${RUNS}):`);
+    console.log(`  navigation to splash        ${median(splash).toFixed(0)} ms (min ${Math.min(...splash).toFixed(0)}, max ${Math.max(...splash).toFixed(0)})`);
     console.log(
-      `startup: navigation to first screen after the splash, median of ${RUNS}: ${median(screen).toFixed(0)} ms` +
-        ` (min ${Math.min(...screen).toFixed(0)}, max ${Math.max(...screen).toFixed(0)}; the splash holds 3000 ms)`,
+      `  splash to first screen      ${median(afterSplash).toFixed(0)} ms, ${(median(afterSplash) - SPLASH_MS).toFixed(0)} ms past the ${SPLASH_MS} ms splash` +
+        ` (min ${Math.min(...afterSplash).toFixed(0)}, max ${Math.max(...afterSplash).toFixed(0)})`,
     );
+    console.log(`  JS before the first screen  ${kib(sumGzipped(runs[0].scripts))} gzipped in ${runs[0].scripts.length} files`);
+    console.log(`    of it before the splash   ${kib(sumGzipped(runs[0].scriptsBeforeSplash))} gzipped in ${runs[0].scriptsBeforeSplash.length} files (the rest is fetched while the splash shows)`);
+    const fonts = runs[0].others.filter((p) => p.endsWith('.ttf'));
+    const wasm = runs[0].others.filter((p) => p.endsWith('.wasm'));
+    console.log(`  fonts before the first screen ${fonts.length}, animation player files ${wasm.length}`);
+    console.log('start-up, signed in, to the first feed card:');
+    console.log(`  JS before the feed          ${kib(sumGzipped(feed.scripts))} gzipped in ${feed.scripts.length} files`);
   } finally {
     await browser.close();
   }

@@ -13,8 +13,31 @@ async function openDemoFeedWithStores(page: Page, platform: Platform, signedIn: 
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 
-/** Brings a card to the top of the list, as a person scrolling would. */
+/** Scrolls the feed's list by `screens` list heights (up when negative). */
+async function scrollFeedBy(page: Page, screens: number) {
+  await page
+    .locator('[data-testid^="post-card-"]')
+    .first()
+    .evaluate((el, by) => {
+      let list = el.parentElement;
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      list?.scrollBy(0, list.clientHeight * by);
+    }, screens);
+}
+
+/**
+ * Brings a card to the top of the list, as a person scrolling would: the list builds cards only
+ * near the screen, so it scrolls a screenful at a time towards the card (the seeded feed and
+ * these tests' pages list lower ids first) until the card is built.
+ */
 async function scrollToCard(page: Page, id: number) {
+  for (let step = 0; step < 40 && (await card(page, id).count()) === 0; step += 1) {
+    const shown = await page
+      .locator('[data-testid^="post-card-"]')
+      .evaluateAll((cards) => cards.map((el) => Number(el.getAttribute('data-testid')?.replace('post-card-', ''))));
+    await scrollFeedBy(page, shown.every((shownId) => shownId > id) ? -1 : 1);
+    await page.clock.runFor(200);
+  }
   await card(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.clock.runFor(300);
 }
@@ -63,8 +86,10 @@ test.describe('paging', () => {
     await scrollToCard(page, 10);
     await expect(card(page, 901)).toBeAttached();
     expect((await feedPages(api)).filter((p) => p === '2')).toHaveLength(2);
-    await expect(card(page, 3)).toHaveCount(1);
+    // Shown again, post 3 would sit right above 901; it shows once, where it came first.
     await expect(page.getByText('Shown again')).toHaveCount(0);
+    await scrollToCard(page, 3);
+    await expect(card(page, 3)).toHaveCount(1);
 
     // That page had no next one: the list end asks for nothing more.
     await scrollToCard(page, 901);
@@ -221,14 +246,7 @@ test('cards the list hands a new post show that post alone', async ({ page, sign
   await openApp(page);
   // Down to the fourth page, a screenful at a time, so the list reuses its cards on the way.
   for (let step = 0; step < 60 && (await card(page, 35).count()) === 0; step += 1) {
-    await page
-      .locator('[data-testid^="post-card-"]')
-      .first()
-      .evaluate((el) => {
-        let list = el.parentElement;
-        while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-        list?.scrollBy(0, list.clientHeight);
-      });
+    await scrollFeedBy(page, 1);
     await page.clock.runFor(200);
   }
   await expect(card(page, 35)).toBeAttached();

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { GestureRoot } from '@/foundation/platform/GestureRoot';
 import { PaymentProvider } from '@/foundation/platform/payments';
 import { openUrl } from '@/foundation/platform/browser';
 import { exposeForTests } from '@/foundation/platform/webScript';
@@ -60,7 +60,7 @@ export function App() {
   }, [storeUrl]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
         <AppUpdateModal visible={updateVisible} onCheers={onCheers} />
@@ -81,7 +81,7 @@ export function App() {
           </View>
         </PaymentProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

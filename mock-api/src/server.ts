@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -49,6 +50,8 @@ export type ServerOptions = {
 };
 
 const NOT_WEB_PATHS = ['/api', '/__test', '/media', '/places'];
+const WEB_FILE_ROUTES = ['/_expo/*', '/assets/*', '/:file'];
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg|font\/(ttf|otf))/;
 const MAX_LOG_ENTRIES = 10_000;
 const UPLOAD_LIMITS = { fileSize: 50 * 1024 * 1024, files: 30, fields: 500, parts: 600 };
 
@@ -154,6 +157,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.decorateRequest('ns', null as unknown as Namespace);
 
+  // Compressed as a real host would serve it: the web build's script is 3.4 MB raw.
+  await app.register(compress, { global: true, customTypes: COMPRESSIBLE });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin) || extraOrigins.has(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -166,6 +171,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (withControls) await app.register(testControls(store), { prefix: '/__test' });
   await app.register(mediaPlugin(store, join(seedDir, 'media'), withControls), { prefix: '/media' });
   await app.register(placesStandIn, { prefix: '/places' });
-  app.setNotFoundHandler(webFallback(dist));
+  // The build's own folders and top-level files get routes of their own, so they are compressed
+  // like every route; any other address gets the page through the fallback.
+  const web = webFallback(dist);
+  for (const path of WEB_FILE_ROUTES) app.get(path, web);
+  app.setNotFoundHandler(web);
   return app;
 }

@@ -55,9 +55,20 @@ function PointsCard({ post }: { post: Post }) {
   );
 }
 
-function CaptionsBase({ isCaption, caption, background_color, score, item_ }: CaptionsProps) {
-  const cards = captionCards(isCaption, score, item_);
-  const capture = useCardCapture(item_, cards.length > 0);
+function CaptionsBase(props: CaptionsProps) {
+  const cards = captionCards(props.isCaption, props.score, props.item_);
+  // A post without text or score cards builds no capture view and watches no capture request.
+  return cards.length > 0 ? <CaptionCards {...props} cards={cards} /> : <NoCaptionCards post={props.item_} />;
+}
+
+/** A media post answers a capture request at once: it has no card to capture. */
+function NoCaptionCards({ post }: { post: Post }) {
+  useCardCapture(post, false);
+  return null;
+}
+
+function CaptionCards({ caption, background_color, score, item_, cards }: CaptionsProps & { cards: CaptionCard[] }) {
+  const capture = useCardCapture(item_, true);
   // When a post draws more than one card, the last one drawn is the one captured.
   const last: CaptionCard | undefined = cards[cards.length - 1];
   const frame = (card: CaptionCard) => (last === card ? { ref: capture, collapsable: false } : {});

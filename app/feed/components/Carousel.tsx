@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import type { Post, PostMedia } from '@/foundation/types/post';
+
+import { usePostState } from '@/feed/hooks/usePostState';
 
 import { Captions } from './Captions';
 import { CarouselIndicator } from './CarouselIndicator';
@@ -25,16 +27,24 @@ export type CarouselProps = {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-function CarouselBase({ items, item_, caption, background_color, score }: CarouselProps) {
+function CarouselBase({ id, items, item_, caption, background_color, score }: CarouselProps) {
   const width = useWindowDimensions().width;
   const pager = useRef<ScrollView>(null);
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeIndex, setActiveIndex] = usePostState(id, 0);
   const pages = items ?? [];
+
+  // A card the list hands another post starts on that post's first page.
+  const shownPost = useRef(id);
+  useLayoutEffect(() => {
+    if (shownPost.current === id) return;
+    shownPost.current = id;
+    pager.current?.scrollTo({ x: 0, animated: false });
+  }, [id]);
 
   // The dot follows a swipe only once it has come to rest (a half page goes up).
   const onRest = useCallback(
     (event: ScrollEvent) => setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / width)),
-    [width],
+    [width, setActiveIndex],
   );
   const goTo = useCallback(
     (index: number) => pager.current?.scrollTo({ x: index * width, animated: true }),

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pointsText, likeGlass, shownLikes } from '@/feed/hooks/likes';
 import { useLikes } from '@/feed/hooks/useLikes';
+import { usePostState } from '@/feed/hooks/usePostState';
 import { Label } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -25,38 +26,54 @@ export type CommentsAndLikesProps = {
 
 type Popup = 'game' | 'quiz' | null;
 
-function PointsChips({ item, open }: { item: Post; open: (popup: Popup) => void }) {
+const chipStyle = ({ pressed }: { pressed: boolean }) => [styles.chip, pressed && styles.pressed];
+
+const PointsChips = memo(function PointsChips({ item, open }: { item: Post; open: (popup: Popup) => void }) {
   const author = item.user;
   const quizScores = author?.quiz_scores as { total_scores?: unknown } | null | undefined;
+  const openGame = useCallback(() => open('game'), [open]);
+  const openQuiz = useCallback(() => open('quiz'), [open]);
   return (
     <View style={styles.chips}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Word game points, ${pointsText(author?.word_game_score)}`}
-        onPress={() => open('game')}
-        style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        onPress={openGame}
+        style={chipStyle}
       >
         <Image source={IMAGE_CONST.TROPHY} style={styles.trophy} contentFit="contain" accessible={false} accessibilityLabel="" />
-        <Label style={styles.chipText}>{pointsText(author?.word_game_score)}</Label>
+        <Label style={styles.chipText} numberOfLines={1}>
+          {pointsText(author?.word_game_score)}
+        </Label>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Quiz points, ${pointsText(quizScores?.total_scores)}`}
-        onPress={() => open('quiz')}
-        style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        onPress={openQuiz}
+        style={chipStyle}
       >
         <QuizDrawing width={wp(22)} height={hp(22)} />
-        <Label style={styles.chipText}>{pointsText(quizScores?.total_scores)}</Label>
+        <Label style={styles.chipText} numberOfLines={1}>
+          {pointsText(quizScores?.total_scores)}
+        </Label>
       </Pressable>
     </View>
   );
+});
+
+/** The author's points popup: built only while it is open, so a card carries no hidden popups. */
+function PointsPopup({ popup, close, item }: { popup: Popup; close: () => void; item: Post }) {
+  if (popup === 'game') return <GameLevelModal visible setVisible={close} onCancel={close} item={item} />;
+  if (popup === 'quiz') return <QuizLevelModal visible setVisible={close} onCancel={close} item={item} />;
+  return null;
 }
 
 function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
   const navigation = useNavigation<AppNavigation>();
   const { liked, disabled, stored, onPressWine, icon } = useLikes(item);
-  const [popup, setPopup] = useState<Popup>(null);
-  const close = () => setPopup(null);
+  const [popup, setPopup] = usePostState<Popup>(item.id, null);
+  const close = useCallback(() => setPopup(null), [setPopup]);
+  const openComments = useCallback(() => navigation.navigate(SCREENS.FEED_COMMENTS, { post: item }), [navigation, item]);
   const glass = likeGlass(liked, icon);
   const comments = Array.isArray(item.comments) ? String(item.comments.length) : '';
   const last = item.last_comment;
@@ -76,26 +93,25 @@ function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
             <View testID={`like-glass-${glass}`}>
               <Image source={IMAGE_CONST[glass]} style={styles.glass} contentFit="contain" accessible={false} accessibilityLabel="" />
             </View>
-            <Label style={styles.count}>{shownLikes(stored)}</Label>
+            <Label style={styles.count} numberOfLines={1}>
+              {shownLikes(stored)}
+            </Label>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={comments ? `Comments, ${comments}` : 'Comments'}
-            onPress={() => navigation.navigate(SCREENS.FEED_COMMENTS, { post: item })}
+            onPress={openComments}
             style={styles.start}
           >
             <CommentDrawing />
-            <Label style={styles.count}>{comments}</Label>
+            <Label style={styles.count} numberOfLines={1}>
+              {comments}
+            </Label>
           </Pressable>
         </View>
         {hideQuizPanel ? <PointsChips item={item} open={setPopup} /> : null}
       </View>
-      {hideQuizPanel ? (
-        <>
-          <GameLevelModal visible={popup === 'game'} setVisible={close} onCancel={close} item={item} />
-          <QuizLevelModal visible={popup === 'quiz'} setVisible={close} onCancel={close} item={item} />
-        </>
-      ) : null}
+      {hideQuizPanel ? <PointsPopup popup={popup} close={close} item={item} /> : null}
       {last ? (
         <View style={styles.lastComment}>
           <Label style={styles.commenter}>{`${last.first_name ?? ''} ${last.last_name ?? ''}`}</Label>
@@ -112,9 +128,11 @@ export const CommentsAndLikes = memo(CommentsAndLikesBar);
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: wp(16) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: hp(8) },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  // Long counts shrink and end in "...": the points chips keep their place at the edge.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   glass: { width: hp(25), height: hp(30) },
   count: {
+    flexShrink: 1,
     fontSize: 14,
     fontWeight: '500',
     color: COLORS.INPUT_TEXT,
@@ -122,11 +140,11 @@ const styles = StyleSheet.create({
     marginLeft: wp(8),
     marginRight: wp(16),
   },
-  chips: { width: '50%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 5 },
+  chips: { width: '50%', flexShrink: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 5, flexShrink: 1, minWidth: 0 },
   pressed: { opacity: 0.6 },
   trophy: { width: wp(22), height: hp(22) },
-  chipText: { fontSize: hp(13), fontFamily: FontStyles.POPPINS_REGULAR, paddingTop: 2, marginStart: wp(3) },
+  chipText: { flexShrink: 1, fontSize: hp(13), fontFamily: FontStyles.POPPINS_REGULAR, paddingTop: 2, marginStart: wp(3) },
   lastComment: { flexDirection: 'row', flexWrap: 'wrap' },
   commenter: { fontSize: hp(16), color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM },
   comment: { fontSize: hp(16), color: COLORS.BLACK, marginLeft: wp(8) },

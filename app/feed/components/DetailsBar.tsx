@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDrawing, Label } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -10,11 +11,10 @@ import type { Post } from '@/foundation/types/post';
 
 import { RatingDrawing } from './CardDrawings';
 
-/** The bar of an unpaid post: its wine and rating, leading to the post's details. */
-export function DetailsBar({ item }: { item: Post }) {
+function DetailsBarOfPost({ item }: { item: Post }) {
   const navigation = useNavigation<AppNavigation>();
   const review = item.winereview;
-  const openDetails = () => navigation.navigate(SCREENS.POST_DETAILS, { postInfo: item });
+  const openDetails = useCallback(() => navigation.navigate(SCREENS.POST_DETAILS, { postInfo: item }), [navigation, item]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +22,7 @@ export function DetailsBar({ item }: { item: Post }) {
       accessibilityLabel={review?.title || review?.rating ? undefined : STRINGS.POST_DETAILS}
       accessibilityHint={STRINGS.POST_DETAILS}
       onPress={openDetails}
-      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+      style={barStyle}
     >
       <View style={styles.start}>
         {review?.title ? (
@@ -42,6 +42,11 @@ export function DetailsBar({ item }: { item: Post }) {
   );
 }
 
+/** The bar of an unpaid post: its wine and rating, leading to the post's details. */
+export const DetailsBar = memo(DetailsBarOfPost);
+
+const barStyle = ({ pressed }: { pressed: boolean }) => [styles.bar, pressed && styles.pressed];
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: COLORS.LIGHT_WHITE,
@@ -52,15 +57,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.9 },
-  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A long wine name ends in "...": the rating beside it keeps its room.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   chip: {
+    flexShrink: 1,
+    minWidth: 0,
     backgroundColor: COLORS.WINE,
     borderRadius: hp(5),
     paddingVertical: hp(4),
     paddingHorizontal: wp(8),
-    maxWidth: Dimensions.get('window').width * 0.8,
     marginRight: wp(8),
   },
   wine: { color: COLORS.WHITE },
-  rating: { fontWeight: '600', color: COLORS.BLACK, marginLeft: wp(4) },
+  rating: { flexShrink: 0, fontWeight: '600', color: COLORS.BLACK, marginLeft: wp(4) },
 });

@@ -9,10 +9,8 @@ type Props = { item: Post; onMoreOptions: (post: Post) => void };
 function FeedCardOfPost({ item, onMoreOptions }: Props) {
   const showOptions = useCallback(() => onMoreOptions(item), [onMoreOptions, item]);
   return (
-    // Keyed by post: a card the list hands a new post is built afresh. Reusing its parts kept
-    // the media pages of earlier posts in the card on the web, and cards grew as they scrolled by.
+    // Not keyed by the post: the list reuses the card, and its parts reset their own state.
     <FeedsListItem
-      key={String(item.id)}
       item={item}
       showLikeCommentsPannel
       hideMoreOptions

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   useWindowDimensions,
@@ -11,11 +11,14 @@ import {
 import type { Post } from '@/foundation/types/post';
 
 import { feedListKind } from './feedListKind';
+import { cardShape } from './postCards';
 
 /** What the feed screen asks of its list, whichever list draws it. */
 export type FeedListHandle = {
   scrollToIndex: (params: { index: number; animated?: boolean; viewPosition?: number }) => unknown;
   scrollToOffset: (params: { offset: number; animated?: boolean }) => unknown;
+  /** The recycling list only: the first row in view. */
+  getFirstVisibleIndex?: () => number;
 };
 
 export type FeedListProps = {
@@ -26,6 +29,8 @@ export type FeedListProps = {
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
+  /** Every move towards the end while within the end threshold (the lists report only the way in). */
+  onMoveAtEnd: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onViewableItemsChanged: (info: { viewableItems: ViewToken<Post>[] }) => void;
   viewabilityConfig: { itemVisiblePercentThreshold: number };
@@ -33,18 +38,37 @@ export type FeedListProps = {
 };
 
 const keyOf = (post: Post, index: number) => (post.id === undefined || post.id === null ? `at-${index}` : String(post.id));
+const typeOf = (post: Post) => cardShape(post);
 
 // The list end counts as reached two list heights before the last card.
 const END_THRESHOLD = 2;
-// About ten list heights of cards stay built: four and a half on either side of the visible one.
+// The plain list keeps about ten list heights of cards built, four and a half on either side.
 const WINDOW_SIZE = 10;
-const HEIGHTS_AHEAD = (WINDOW_SIZE - 1) / 2;
+// The recycling list draws one list height ahead and behind: enough for a fast scroll to find
+// cards in place, and every card built beyond that is work a page arrival waits for.
+const HEIGHTS_AHEAD = 1;
 const KIND = feedListKind();
 
+/** True when the scroll stands within the end threshold and has just moved towards the end. */
+export function movedIntoEnd(event: NativeScrollEvent, lastOffset: number): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = event;
+  if (contentOffset.y <= lastOffset || layoutMeasurement.height <= 0) return false;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_THRESHOLD * layoutMeasurement.height;
+}
+
 /** The feed's vertical list of cards, without a scroll bar. */
-export function FeedList({ listRef, footer, ...props }: FeedListProps) {
+export function FeedList({ listRef, footer, onScroll, onMoveAtEnd, ...props }: FeedListProps) {
   const { height } = useWindowDimensions();
   const drawDistance = useMemo(() => Math.round(height * HEIGHTS_AHEAD), [height]);
+  const lastOffset = useRef(0);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (movedIntoEnd(event.nativeEvent, lastOffset.current)) onMoveAtEnd();
+      lastOffset.current = event.nativeEvent.contentOffset.y;
+      onScroll(event);
+    },
+    [onMoveAtEnd, onScroll],
+  );
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       // A card not laid out yet: get near it first, then ask again once it has been drawn.
@@ -56,6 +80,7 @@ export function FeedList({ listRef, footer, ...props }: FeedListProps) {
   const common = {
     ...props,
     keyExtractor: keyOf,
+    onScroll: scrolled,
     onEndReachedThreshold: END_THRESHOLD,
     showsVerticalScrollIndicator: false,
     scrollEventThrottle: 16,
@@ -72,5 +97,5 @@ export function FeedList({ listRef, footer, ...props }: FeedListProps) {
       />
     );
   }
-  return <FlashList ref={listRef as never} {...common} drawDistance={drawDistance} />;
+  return <FlashList ref={listRef as never} {...common} getItemType={typeOf} drawDistance={drawDistance} />;
 }

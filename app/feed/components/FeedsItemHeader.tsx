@@ -45,14 +45,18 @@ function FeedsItemHeaderRow({ item, onPress, onMoreOption, moreOptionsIcon }: Fe
         <ProfileImage dimension={hp(55)} imageUrl={typeof author?.dp === 'string' ? author.dp : null} owner={username} />
         <View style={styles.names}>
           <View style={styles.nameLine}>
-            <Label style={styles.username}>{username}</Label>
+            <Label style={styles.username} numberOfLines={1}>
+              {username}
+            </Label>
             {author?.certificate_status ? <CertificateBadge width={hp(18)} height={hp(18)} /> : null}
           </View>
-          <Label style={styles.sponsored}>{sponsoredText(item)}</Label>
+          <Label style={styles.sponsored} numberOfLines={1}>
+            {sponsoredText(item)}
+          </Label>
         </View>
       </Pressable>
       {moreOptionsIcon ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={12} onPress={onMoreOption}>
+        <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={12} onPress={onMoreOption} style={styles.more}>
           <MoreOptionsDrawing width={wp(22)} height={wp(8)} />
         </Pressable>
       ) : null}
@@ -71,9 +75,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(16),
     paddingBottom: hp(8),
   },
-  author: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  names: { width: '75%', marginLeft: wp(10) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  username: { fontFamily: FontStyles.OBVIOUSLY_MEDIUM, color: COLORS.BLACK, fontSize: hp(15), marginRight: wp(4) },
+  // A long name ends in "..." before the "..." control, which keeps its place.
+  author: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
+  names: { flexShrink: 1, minWidth: 0, maxWidth: '75%', marginLeft: wp(10) },
+  nameLine: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  more: { flexShrink: 0, marginLeft: wp(8) },
+  username: { flexShrink: 1, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, color: COLORS.BLACK, fontSize: hp(15), marginRight: wp(4) },
   sponsored: { color: COLORS.INPUT_TEXT, fontSize: hp(13) },
 });

@@ -34,12 +34,12 @@ function FeedsListItemCard({ item, showLikeCommentsPannel, hideMoreOptions, show
   const openAuthor = useCallback(() => navigation.navigate(SCREENS.USER_PROFILE, { userId: author }), [navigation, author]);
   const bar = cardBar(item.sponsored);
   const caption = captionLine(item);
-  const key = String(item.id);
+  // No part is keyed by the post: the list reuses this card for other posts, and every part
+  // starts its own state afresh when the post it shows changes.
   return (
     <View testID={`post-card-${String(item.id)}`} role="listitem" style={styles.card}>
       <FeedsItemHeader item={item} onMoreOption={showOptions} moreOptionsIcon={Boolean(hideMoreOptions)} onPress={openAuthor} />
       <Carousel
-        key={key}
         id={item.id}
         items={item.media}
         item_={item}
@@ -47,10 +47,9 @@ function FeedsListItemCard({ item, showLikeCommentsPannel, hideMoreOptions, show
         background_color={item.background_color}
         score={item.score}
       />
-      {/* Keyed by the post: a list that reuses this card for another post starts these afresh. */}
-      {bar === 'sponsored' ? <SponsoredBar key={key} item={item} promotionOwner={promotionOwner} /> : null}
+      {bar === 'sponsored' ? <SponsoredBar item={item} promotionOwner={promotionOwner} /> : null}
       {bar === 'details' ? <DetailsBar item={item} /> : null}
-      {showLikeCommentsPannel ? <CommentsAndLikes key={key} item={item} hideQuizPanel /> : null}
+      {showLikeCommentsPannel ? <CommentsAndLikes item={item} hideQuizPanel /> : null}
       {caption === null ? null : (
         <Label testID="caption-line" style={styles.caption}>
           {caption}

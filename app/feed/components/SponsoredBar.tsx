@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useWebsiteVisit } from '@/feed/hooks/useWebsiteVisit';
@@ -18,8 +19,7 @@ import { sponsorLink } from './postCards';
 
 export type SponsoredBarProps = { item: Post; promotionOwner?: Id | null };
 
-/** The pink bar of a paid post: a visit to the author's profile or to the sponsor's site. */
-export function SponsoredBar({ item, promotionOwner }: SponsoredBarProps) {
+function SponsoredBarOfPost({ item, promotionOwner }: SponsoredBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const owner = sameId(useApp(appStateSelectors.user).id, promotionOwner);
   const link = sponsorLink(item);
@@ -50,6 +50,9 @@ export function SponsoredBar({ item, promotionOwner }: SponsoredBarProps) {
     </Pressable>
   );
 }
+
+/** The pink bar of a paid post: a visit to the author's profile or to the sponsor's site. */
+export const SponsoredBar = memo(SponsoredBarOfPost);
 
 const styles = StyleSheet.create({
   bar: {

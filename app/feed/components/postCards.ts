@@ -57,3 +57,12 @@ export function pageAddress(assetUrl: string, path: string | null | undefined): 
 export function sponsorLink(post: Post): string {
   return post.promotion?.website || post.activity_link || '';
 }
+
+/** The coarse kinds of card the feed's list keeps apart when it reuses cards. */
+export type CardShape = 'media' | 'text' | 'sponsored';
+
+/** A card's kind: paid posts, posts with media pages, and text or score cards. */
+export function cardShape(post: Post): CardShape {
+  if (cardBar(post.sponsored) === 'sponsored') return 'sponsored';
+  return Array.isArray(post.media) && post.media.length > 0 ? 'media' : 'text';
+}

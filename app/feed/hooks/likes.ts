@@ -2,9 +2,28 @@ import { likesCountOf, type Post } from '@/foundation/types/post';
 import type { Id } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
-/** The feed's copy of a post: the first entry with its id (7 and "7" are the same post). */
-export function storedCopy(feeds: Post[], id: Id | null | undefined): Post | undefined {
-  return feeds.find((entry) => sameId(entry.id, id));
+// One index per feed list, built the first time a card asks, so a store write costs each card
+// a lookup rather than a scan of the whole feed.
+const copiesByList = new WeakMap<readonly Post[], Map<string, Post>>();
+
+function copiesOf(feeds: readonly Post[]): Map<string, Post> {
+  let copies = copiesByList.get(feeds);
+  if (!copies) {
+    copies = new Map();
+    for (const entry of feeds) {
+      if (entry.id === null || entry.id === undefined) continue;
+      const key = String(entry.id);
+      if (!copies.has(key)) copies.set(key, entry);
+    }
+    copiesByList.set(feeds, copies);
+  }
+  return copies;
+}
+
+/** The feed's copy of a post: the first entry with its id (7 and "7" are the same post, as `sameId` has it). */
+export function storedCopy(feeds: readonly Post[], id: Id | null | undefined): Post | undefined {
+  if (id === null || id === undefined) return undefined;
+  return copiesOf(feeds).get(String(id));
 }
 
 /**

@@ -11,6 +11,7 @@ import { usePushTokenUpload } from './usePushTokenUpload';
 
 /** The first page is asked for with nothing after "page="; page n with n appended. */
 export const FIRST_FEED_PAGE = `${BASE_URL_TEST}${ENDPOINTS.getFeed}`;
+const END_RETRY_MS = 1000;
 export const feedPageAddress = (page: number): string => `${FIRST_FEED_PAGE}${page}`;
 
 // The browser tests raise the reload request the way other screens do.
@@ -33,18 +34,33 @@ export function useFeedPages() {
   // Past the last page the list end stops asking, instead of showing "Loading..." for nothing.
   const reachedEnd = useRef(false);
   const moreUnderWay = useRef(false);
+  // When the last list-end load failed; undefined while none has.
+  const endFailedAt = useRef<number | undefined>(undefined);
+
+  // Every page-1 load starts a new list. An answer to a load started before the latest page-1
+  // load belongs to the list that load replaces, and is dropped: stored after it, a late page 5
+  // would leave posts 11-40 out for good.
+  const listGeneration = useRef(0);
+  // Only the shown feed asks for its next page: a screen pushed over it leaves the list hidden,
+  // and a hidden list may report its end.
+  const focused = useRef(false);
 
   const load = useCallback(async (address: string, alwaysReplace: boolean): Promise<void> => {
+    const firstPage = alwaysReplace || address === FIRST_FEED_PAGE;
+    if (firstPage) listGeneration.current += 1;
+    const startedIn = listGeneration.current;
     const result = await api.get(address);
-    const page = asFeedPage(result.data);
+    const page = startedIn === listGeneration.current ? asFeedPage(result.data) : undefined;
     if (page) {
       nextPage.current = feedPageAddress(page.current_page + 1);
       reachedEnd.current = !page.next_page_url || page.data.length === 0;
       const posts = firstOfEachId(page.data);
-      const store = useFeeds.getState();
-      store.setPosts(alwaysReplace || address === FIRST_FEED_PAGE ? posts : [...store.feeds, ...posts]);
-      store.setRefreshState(false);
-      store.setMemoRefreshState(!store.memoRefreshState);
+      // One store write per page: every card and the list hear of the page once.
+      useFeeds.setState((store) => ({
+        feeds: firstPage ? posts : [...store.feeds, ...posts],
+        refreshState: false,
+        memoRefreshState: !store.memoRefreshState,
+      }));
     }
     setRefreshing(false);
   }, [api]);
@@ -61,7 +77,11 @@ export function useFeedPages() {
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       void getFeeds(FIRST_FEED_PAGE);
+      return () => {
+        focused.current = false;
+      };
     }, [getFeeds]),
   );
 
@@ -78,13 +98,23 @@ export function useFeedPages() {
 
   // One list-end load at a time: the list reports its end again while a page is on its way.
   const onEndReached = useCallback(() => {
-    if (reachedEnd.current || moreUnderWay.current) return;
+    if (!focused.current || reachedEnd.current || moreUnderWay.current) return;
     moreUnderWay.current = true;
+    endFailedAt.current = undefined;
     setLoadingMore(true);
-    void getFeeds(nextPage.current).finally(() => {
+    const asked = nextPage.current;
+    void getFeeds(asked).finally(() => {
       moreUnderWay.current = false;
+      if (nextPage.current === asked) endFailedAt.current = Date.now();
     });
   }, [getFeeds]);
 
-  return { loading, refreshing, loadingMore, onRefresh, onEndReached };
+  // The list reports its end only on the way in. A person who stays at the end after a failed
+  // load would wait for nothing, so a further move there asks again, at most once a second.
+  const onMoveAtEnd = useCallback(() => {
+    if (endFailedAt.current === undefined || Date.now() - endFailedAt.current < END_RETRY_MS) return;
+    onEndReached();
+  }, [onEndReached]);
+
+  return { loading, refreshing, loadingMore, onRefresh, onEndReached, onMoveAtEnd };
 }

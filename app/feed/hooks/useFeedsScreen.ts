@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { setCurrentScreenName } from '@/foundation/platform/usageRecording';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
+import type { Post } from '@/foundation/types/post';
 import { sameId } from '@/foundation/utils/ids';
 
 import type { FeedListHandle } from '@/feed/components/FeedList';
@@ -15,6 +16,39 @@ import { useFeedPages } from './useFeedPages';
 import { useResumeRoute } from './useResumeRoute';
 
 const SCROLL_TOP_FROM = 50;
+// The recycling list measures cards only as it draws them: a jump lands on an estimate, so it
+// is checked once the cards around it are drawn, and made again while it has not landed.
+const LANDING_CHECKS = 5;
+const LANDING_CHECK_MS = 150;
+
+/**
+ * Scrolls the feed to the post named in the address once, as soon as the feed holds it (page 1
+ * may come after the screen shows), and makes sure the jump landed on that post.
+ */
+function useScrollToPost(listRef: RefObject<FeedListHandle | null>, posts: Post[], postId: string | number | undefined) {
+  const landedOn = useRef<unknown>(undefined);
+  const index = postId === undefined || postId === null || postId === '' ? -1 : posts.findIndex((post) => sameId(post.id, postId));
+  useEffect(() => {
+    if (index < 0 || landedOn.current === postId) return;
+    landedOn.current = postId;
+    let checks = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const jump = () => {
+      const list = listRef.current;
+      if (!list) return;
+      void Promise.resolve(list.scrollToIndex({ index, animated: false, viewPosition: 0 })).then(() => {
+        checks += 1;
+        if (checks >= LANDING_CHECKS || !list.getFirstVisibleIndex) return;
+        timer = setTimeout(() => {
+          if (listRef.current?.getFirstVisibleIndex?.() !== index) jump();
+        }, LANDING_CHECK_MS);
+      });
+    };
+    jump();
+    return () => clearTimeout(timer);
+  }, [index, postId, listRef]);
+}
+
 
 /** Everything the home feed does besides drawing: its pages, the current video, the sheet, the scroll. */
 export function useFeedsScreen(postId: string | number | undefined) {
@@ -31,14 +65,7 @@ export function useFeedsScreen(postId: string | number | undefined) {
   // Built again after every load (memoRefreshState flips), not on every redraw.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the flip is the signal that a load finished
   const posts = useMemo(() => firstOfEachId(feeds), [feeds, memoRefreshState]);
-  const latestPosts = useRef(posts);
-  latestPosts.current = posts;
-
-  useEffect(() => {
-    if (postId === undefined || postId === null || postId === '') return;
-    const index = latestPosts.current.findIndex((post) => sameId(post.id, postId));
-    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  }, [postId]);
+  useScrollToPost(listRef, posts, postId);
 
   useResumeRoute();
 

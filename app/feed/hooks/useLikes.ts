@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
@@ -10,6 +10,7 @@ import type { Id } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
 import { feedsAfterLike, storedCopy } from './likes';
+import { usePostState } from './usePostState';
 
 type Like = { user?: { id?: Id | null } | null };
 
@@ -23,9 +24,13 @@ export function useLikes(post: Post) {
   const api = useApi();
   const me = useApp(appStateSelectors.user);
   const postId = post.id;
-  const [liked, setLiked] = useState(Number(post.current_user_like) === 1 ? 1 : 0);
-  const [disabled, setDisabled] = useState(false);
-  const busy = useRef(false);
+  // A card the list reuses for another post starts from that post's own like, and an answer
+  // that arrives for the post it showed before changes nothing here.
+  const [liked, setLiked] = usePostState(postId, () => (Number(post.current_user_like) === 1 ? 1 : 0));
+  const [disabled, setDisabled] = usePostState(postId, false);
+  const shownPost = useRef(postId);
+  shownPost.current = postId;
+  const busyFor = useRef<Id | null | undefined>(undefined);
   const stored = useFeeds(useCallback((s) => storedCopy(feedsStateSelectors.feeds(s), postId), [postId]));
 
   const myId = me.id;
@@ -34,37 +39,38 @@ export function useLikes(post: Post) {
       if (postId === undefined || postId === null) return;
       let shown = true;
       api.get<Like[]>(ENDPOINTS.getUserswhoLike(postId)).then((result) => {
-        if (!shown) return;
+        if (!shown || shownPost.current !== postId) return;
         const likes = Array.isArray(result.data) ? result.data : [];
         setLiked(likes.some((like) => sameId(like?.user?.id, myId)) ? 1 : 0);
       });
       return () => {
         shown = false;
       };
-    }, [api, postId, myId]),
+    }, [api, postId, myId, setLiked]),
   );
 
   const onPressWine = useCallback(async () => {
-    if (busy.current || postId === undefined || postId === null) return;
-    busy.current = true;
+    if (busyFor.current === postId || postId === undefined || postId === null) return;
+    busyFor.current = postId;
     setDisabled(true);
     const like = liked !== 1;
+    const stillShown = () => shownPost.current === postId;
     try {
       const result = like
         ? await api.post(ENDPOINTS.likePosts(postId), EMPTY_BODY)
         : await api.post(ENDPOINTS.dislikePosts(postId), EMPTY_BODY);
       const accepted = like ? result.status === 200 || result.status === 201 : result.status === 200;
       if (!accepted) return;
-      setLiked(like ? 1 : 0);
+      if (stillShown()) setLiked(like ? 1 : 0);
       // The copy is looked up when the answer arrives: the feed may have been reloaded meanwhile.
       const { feeds, setPosts } = useFeeds.getState();
       const next = feedsAfterLike(feeds, postId, like);
       if (next) setPosts(next);
     } finally {
-      busy.current = false;
-      setDisabled(false);
+      if (busyFor.current === postId) busyFor.current = undefined;
+      if (stillShown()) setDisabled(false);
     }
-  }, [api, liked, postId]);
+  }, [api, liked, postId, setLiked, setDisabled]);
 
   return { liked, disabled, stored, onPressWine, icon: me.icon };
 }

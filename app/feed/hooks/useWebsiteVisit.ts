@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { BASE_URL_TEST, ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
 import type { Post } from '@/foundation/types/post';
 import { loadInBrowser } from '@/foundation/utils/shared';
+
+import { usePostState } from './usePostState';
 
 /**
  * A sponsor's site opens for another user only once the visit has been recorded; a refused
@@ -11,22 +13,28 @@ import { loadInBrowser } from '@/foundation/utils/shared';
  */
 export function useWebsiteVisit(post: Post, link: string) {
   const api = useApi();
-  const [disabled, setDisabled] = useState(false);
-  const busy = useRef(false);
+  // Per post: a card the list reuses for another post has a bar of its own to press.
+  const postId = post.id;
+  const [disabled, setDisabled] = usePostState(postId, false);
+  const busyFor = useRef<unknown>(undefined);
+  const shownPost = useRef(postId);
+  shownPost.current = postId;
+  const apiRef = useRef(api);
+  apiRef.current = api;
   const promotionId = post.promotion?.id;
 
   const visitWebsitePromotion = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (busyFor.current === postId) return;
+    busyFor.current = postId;
     setDisabled(true);
     try {
-      const result = await api.post(`${BASE_URL_TEST}${ENDPOINTS.websiteVisit}`, { promotion_id: promotionId });
+      const result = await apiRef.current.post(`${BASE_URL_TEST}${ENDPOINTS.websiteVisit}`, { promotion_id: promotionId });
       if (result.status === 200 || result.status === 201) await loadInBrowser(link);
     } finally {
-      busy.current = false;
-      setDisabled(false);
+      if (busyFor.current === postId) busyFor.current = undefined;
+      if (shownPost.current === postId) setDisabled(false);
     }
-  }, [api, link, promotionId]);
+  }, [link, postId, promotionId, setDisabled]);
 
   return { disabled, visitWebsitePromotion };
 }

@@ -35,6 +35,7 @@ export function Feeds() {
         refreshing={feed.refreshing}
         onRefresh={feed.onRefresh}
         onEndReached={feed.onEndReached}
+        onMoveAtEnd={feed.onMoveAtEnd}
         onScroll={feed.onScroll}
         onViewableItemsChanged={feed.onViewableItemsChanged}
         viewabilityConfig={feed.viewabilityConfig}

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import * as Font from 'expo-font';
 
 import { startAnalytics } from '@/foundation/platform/analytics';
 import {
@@ -10,7 +9,8 @@ import {
 import { configureGoogleSignIn } from '@/foundation/platform/socialAuth';
 import { needUpdate } from '@/foundation/platform/updateCheck';
 import { startUsageRecording } from '@/foundation/platform/usageRecording';
-import { fontAssets } from '@/foundation/theme';
+
+import { loadAppFonts } from './appFonts';
 
 /** Runs `task` without letting its failure reach anyone: start-up reports nothing. */
 function quietly(task: () => unknown): void {
@@ -37,7 +37,7 @@ let servicesStarted = false;
 export function startServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
-  quietly(() => Font.loadAsync(fontAssets));
+  quietly(loadAppFonts);
   quietly(startUsageRecording);
   quietly(configureGoogleSignIn);
   quietly(requestPushPermissionAndToken);

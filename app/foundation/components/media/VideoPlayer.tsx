@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer as ExpoVideoPlayer } from '
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
+import { useFeeds } from '@/foundation/store/useFeeds';
 import { COLORS, Icon, Icons } from '@/foundation/theme';
 import type { Id } from '@/foundation/types/user';
 
@@ -21,48 +21,87 @@ function idOf(record: { id?: Id | null } | null | undefined): Id | null {
   return record?.id ?? null;
 }
 
+const videoIdOf = (state: { videoItem: { id?: Id | null } | null }) => idOf(state.videoItem);
+
 // Before the length is known the slider still needs a range above its start.
 const SHORTEST_RANGE = 0.001;
 
 type Progress = { position: number; duration: number; loading: boolean };
 
-/** Follows the player's own reports: loading, buffering, progress and the end. */
-function usePlayerProgress(player: ExpoVideoPlayer, reportProgress: boolean): [Progress, (position: number) => void] {
+// How often the seek slider follows a playing video.
+const PROGRESS_EVERY_S = 0.25;
+
+/**
+ * Follows the player's own reports: loading, buffering, progress and the end. Progress is
+ * reported only while the video plays, so a resting player draws nothing; and when the tile
+ * goes (or gets another video), its player stops and is released.
+ */
+function usePlayerProgress(
+  player: ExpoVideoPlayer,
+  reportProgress: boolean,
+  playing: boolean,
+): [Progress, (position: number) => void] {
   const [progress, setProgress] = useState<Progress>({ position: 0, duration: 0, loading: true });
   const setPosition = useCallback((position: number) => setProgress((p) => ({ ...p, position })), []);
 
   useEffect(() => {
-    if (reportProgress) player.timeUpdateEventInterval = 0.25;
+    // A tile given another video starts from that player's own state.
+    const fresh = { position: player.currentTime || 0, duration: player.duration || 0, loading: player.status !== 'readyToPlay' };
+    setProgress((p) => (p.position === fresh.position && p.duration === fresh.duration && p.loading === fresh.loading ? p : fresh));
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') setProgress((p) => ({ ...p, loading: true }));
+        if (status === 'loading') setProgress((p) => (p.loading ? p : { ...p, loading: true }));
         // A video that cannot load must not spin for ever.
-        else if (status === 'error') setProgress((p) => ({ ...p, loading: false }));
+        else if (status === 'error') setProgress((p) => (p.loading ? { ...p, loading: false } : p));
         else if (status === 'readyToPlay')
           setProgress({ position: player.currentTime, duration: player.duration, loading: false });
       }),
       player.addListener('timeUpdate', ({ currentTime }) =>
-        setProgress((p) => ({ ...p, position: currentTime, duration: player.duration })),
+        setProgress((p) =>
+          p.position === currentTime && p.duration === player.duration ? p : { ...p, position: currentTime, duration: player.duration },
+        ),
       ),
       player.addListener('playToEnd', () => setProgress((p) => ({ ...p, position: p.duration }))),
     ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, [player, reportProgress]);
+    return () => {
+      subscriptions.forEach((s) => s.remove());
+      releasePlayer(player);
+    };
+  }, [player]);
+
+  useEffect(() => {
+    player.timeUpdateEventInterval = reportProgress && playing ? PROGRESS_EVERY_S : 0;
+  }, [player, reportProgress, playing]);
 
   return [progress, setPosition];
 }
 
+/**
+ * Phones release the player with the hook that made it. The browser's player is never
+ * released by it, and its progress timer would run on: stop both here.
+ */
+function releasePlayer(player: ExpoVideoPlayer): void {
+  if (Platform.OS !== 'web') return;
+  try {
+    player.timeUpdateEventInterval = 0;
+    player.pause();
+    player.release();
+  } catch {
+    // Already gone.
+  }
+}
+
 function VideoPlayerBase({ item, path, style, hideSeek }: VideoPlayerProps) {
-  const videoItem = useFeeds(feedsStateSelectors.videoItem);
+  // Only the id: another record of the same post draws nothing again.
+  const videoId = useFeeds(videoIdOf);
   const [paused, setPaused] = useState(true);
   const player = useVideoPlayer(path, (p) => {
     p.loop = false;
   });
-  const [progress, setPosition] = usePlayerProgress(player, Boolean(hideSeek));
+  const [progress, setPosition] = usePlayerProgress(player, Boolean(hideSeek), !paused);
 
   // Only a change of either id decides again; a tap by the user holds until then.
   const itemId = idOf(item);
-  const videoId = idOf(videoItem);
   useEffect(() => setPaused(itemId !== videoId), [itemId, videoId]);
 
   useEffect(() => {

@@ -1,0 +1,2 @@
+// Phones play the animation natively, straight from the app.
+export { SplashLottie as SplashAnimation } from './SplashLottie';

@@ -1,0 +1,56 @@
+// The like press at 4x CPU slowdown: the time from the press to the next paint, as the
+// browser's Event Timing reports it for the interaction, median over 20 presses.
+import { BENCH_ORIGIN, launchChromium, median, percentile, signedInContext, signInToken } from './lib.mjs';
+
+const CPU_SLOWDOWN = 4;
+const PRESSES = 20;
+// Event Timing reports nothing shorter than this; an unreported press counts at this bound.
+const SMALLEST_REPORTED_MS = 16;
+
+function watchInteractions(smallest) {
+  window.__benchInteractions = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const seen = window.__benchInteractions.get(entry.interactionId) ?? 0;
+      window.__benchInteractions.set(entry.interactionId, Math.max(seen, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: smallest, buffered: true });
+}
+
+export async function run() {
+  const token = await signInToken();
+  const browser = await launchChromium();
+  try {
+    const context = await signedInContext(browser, token);
+    // Runs in the page, so the bound comes in as an argument.
+    await context.addInitScript(watchInteractions, SMALLEST_REPORTED_MS);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${BENCH_ORIGIN}/`);
+    const card = page.getByTestId('post-card-1');
+    await card.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const durations = [];
+    for (let i = 0; i < PRESSES; i += 1) {
+      const before = await page.evaluate(() => [...window.__benchInteractions.keys()]);
+      const glass = card.getByRole('button', { name: /^(Like|Unlike)$/ });
+      const name = await glass.getAttribute('aria-label');
+      await glass.click();
+      // The answer has come once the glass says the other thing and can be pressed again.
+      await card.getByRole('button', { name: name === 'Like' ? 'Unlike' : 'Like', exact: true }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await page.waitForTimeout(100);
+      const added = await page.evaluate(
+        (seen) => [...window.__benchInteractions.entries()].filter(([id]) => !seen.includes(id)).map(([, d]) => d),
+        before,
+      );
+      durations.push(added.length ? Math.max(...added) : SMALLEST_REPORTED_MS);
+    }
+    await context.close();
+    console.log(`like press to next paint (${CPU_SLOWDOWN}x CPU slowdown, ${PRESSES} presses, Event Timing):`);
+    console.log(`  median ${median(durations).toFixed(0)} ms, p95 ${percentile(durations, 95).toFixed(0)} ms, longest ${Math.max(...durations).toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+  }
+}
