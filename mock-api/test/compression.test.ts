@@ -8,6 +8,7 @@ import { gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/server';
+import { testNamespace } from './support';
 
 let app: FastifyInstance;
 const script = `console.log(${JSON.stringify('a bundle line '.repeat(400))});`;
@@ -16,7 +17,7 @@ before(async () => {
   const dist = mkdtempSync(join(tmpdir(), 'mock-api-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dist, 'bundle.js'), script);
-  app = await buildServer({ dist });
+  app = await buildServer({ dist, testControls: true });
   await app.ready();
 });
 after(() => app.close());
@@ -35,6 +36,7 @@ test('the web build and the API are sent gzipped to a browser that takes it, and
   assert.equal(plain.headers['content-encoding'], undefined);
   assert.equal(plain.body, script);
 
+  await testNamespace(app, 'zip');
   const token = (await app.inject({ method: 'POST', url: '/__test/token?ns=zip', payload: { userId: 1 } })).json().token;
   const feed = await app.inject({
     method: 'GET',
