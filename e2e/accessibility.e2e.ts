@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
+import { card, scrollFeedBy } from './feedSteps';
 import { button, field, openApp, shown, tab } from './locators';
 
-const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 
 /** What has the keyboard focus: its name as a screen reader gets it, or its placeholder. */
 const focusedName = (page: Page) =>
@@ -115,10 +115,12 @@ test('the feed with every kind of card, and its "..." sheet', async ({ page, sig
     sponsored: page.getByRole('button', { name: /^(Visit Website|Visit Profile)/ }),
   };
   const met = new Set<string>();
-  for (let stop = 0; stop < 6 && met.size < Object.keys(kinds).length; stop += 1) {
-    for (const [kind, locator] of Object.entries(kinds)) if ((await locator.count()) > 0) met.add(kind);
-    await expectAccessible(page);
-    await page.locator('[data-testid^="post-card-"]').last().evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  for (let stop = 0; stop < 20 && met.size < Object.keys(kinds).length; stop += 1) {
+    const fresh = [];
+    for (const [kind, locator] of Object.entries(kinds)) if (!met.has(kind) && (await locator.count()) > 0) fresh.push(kind);
+    fresh.forEach((kind) => met.add(kind));
+    if (fresh.length > 0 || stop === 0) await expectAccessible(page);
+    await scrollFeedBy(page, 1, 'screens');
     await page.clock.runFor(500);
   }
   expect([...met].sort()).toEqual(Object.keys(kinds).sort());

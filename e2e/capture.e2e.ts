@@ -1,4 +1,5 @@
 import { ACCOUNTS, expect, test } from './fixtures';
+import { scrollToCard } from './feedSteps';
 import { openApp } from './locators';
 
 type FeedsStore = { getState(): { screenShot: { img?: string } | null } };
@@ -16,6 +17,7 @@ test('the "..." of a score card captures the card to a real JPEG of its size, sh
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page);
 
+  await scrollToCard(page, QUIZ_POST);
   const post = page.getByTestId(`post-card-${QUIZ_POST}`);
   const card = post.getByTestId('quiz-score-card');
   await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, expect, test, type MockApi } from './fixtures';
+import { ACCOUNTS, expect, test } from './fixtures';
+import { card, feedPages, scrollFeedBy } from './feedSteps';
 import { openApp } from './locators';
-
-const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
-const feedPages = async (api: MockApi) => (await api.log({ method: 'GET', path: '/api/feed/posts' })).map((entry) => entry.query.page);
-
-/** Scrolls the feed's list by `px` pixels (up when negative). */
-async function scrollFeedBy(page: Page, px: number) {
-  await page
-    .locator('[data-testid^="post-card-"]')
-    .first()
-    .evaluate((el, by) => {
-      let list = el.parentElement;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      list?.scrollBy(0, by);
-    }, px);
-}
 
 /** Where a card's top (with its margin) stands below the top of the list, in pixels. */
 const offsetInList = (page: Page, id: number) =>

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { ACCOUNTS, expect, FAILURES, test, type MockApi, type Platform } from './fixtures';
+import { ACCOUNTS, expect, FAILURES, test, type Platform } from './fixtures';
+import { card, feedPages, scrollFeedBy, scrollToCard } from './feedSteps';
 import { openApp, PAST_SPLASH_MS } from './locators';
 
 /** The demo user's feed, with the app's stores handed to the test. */
@@ -10,40 +11,6 @@ async function openDemoFeedWithStores(page: Page, platform: Platform, signedIn: 
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page);
 }
-
-const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
-
-/** Scrolls the feed's list by `screens` list heights (up when negative). */
-async function scrollFeedBy(page: Page, screens: number) {
-  await page
-    .locator('[data-testid^="post-card-"]')
-    .first()
-    .evaluate((el, by) => {
-      let list = el.parentElement;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      list?.scrollBy(0, list.clientHeight * by);
-    }, screens);
-}
-
-/**
- * Brings a card to the top of the list, as a person scrolling would: the list builds cards only
- * near the screen, so it scrolls a screenful at a time towards the card (the seeded feed and
- * these tests' pages list lower ids first) until the card is built.
- */
-async function scrollToCard(page: Page, id: number) {
-  for (let step = 0; step < 40 && (await card(page, id).count()) === 0; step += 1) {
-    const shown = await page
-      .locator('[data-testid^="post-card-"]')
-      .evaluateAll((cards) => cards.map((el) => Number(el.getAttribute('data-testid')?.replace('post-card-', ''))));
-    await scrollFeedBy(page, shown.every((shownId) => shownId > id) ? -1 : 1);
-    await page.clock.runFor(200);
-  }
-  await card(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.clock.runFor(300);
-}
-
-const feedPages = async (api: MockApi) =>
-  (await api.log({ method: 'GET', path: '/api/feed/posts' })).map((entry) => entry.query.page);
 
 const post = (id: number, caption: string) => ({
   id,
@@ -246,7 +213,7 @@ test('cards the list hands a new post show that post alone', async ({ page, sign
   await openApp(page);
   // Down to the fourth page, a screenful at a time, so the list reuses its cards on the way.
   for (let step = 0; step < 60 && (await card(page, 35).count()) === 0; step += 1) {
-    await scrollFeedBy(page, 1);
+    await scrollFeedBy(page, 1, 'screens');
     await page.clock.runFor(200);
   }
   await expect(card(page, 35)).toBeAttached();

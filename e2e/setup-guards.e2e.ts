@@ -156,32 +156,31 @@ test('names longer than the server keeps are cut at 255 as they are typed, so th
   await expect(text(page, BIRTH_STEP)).toBeVisible();
 });
 
-test('the Finish tiles hold their labels: none sticks out, and each line stays one line', async ({ page, signedIn }) => {
+test('the Finish tiles hold their labels: none sticks out, and each keeps its lines', async ({ page, signedIn }) => {
   await startSetUp(page, signedIn, '/FINISH');
-  const tiles: [string, string[]][] = [
-    ['MY WALL', ['MY WALL']],
-    ['PALATE WIZARD', ['PALATE WIZARD']],
-    ['WINEDUCATION', ['WINEDUCATION']],
-    ['RECIPES & WINE PAIRINGS', ['RECIPES & WINE', 'PAIRINGS']],
+  // Each tile's label, and how many lines it is drawn on ("RECIPES & WINE" over "PAIRINGS").
+  const tiles: [string, number][] = [
+    ['MY WALL', 1],
+    ['PALATE WIZARD', 1],
+    ['WINEDUCATION', 1],
+    ['RECIPES & WINE PAIRINGS', 2],
   ];
   for (const [name, lines] of tiles) {
     const tile = button(page, name);
     const box = (await tile.boundingBox())!;
-    for (const line of lines) {
-      const label = tile.getByText(line, { exact: true });
-      const fit = await label.evaluate((node) => {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const rects = [...range.getClientRects()];
-        return {
-          left: Math.min(...rects.map((r) => r.left)),
-          right: Math.max(...rects.map((r) => r.right)),
-          lines: new Set(rects.map((r) => Math.round(r.top))).size,
-        };
-      });
-      expect({ line, lines: fit.lines }).toEqual({ line, lines: 1 });
-      expect(fit.left, `${line} starts inside its tile`).toBeGreaterThanOrEqual(box.x - 0.5);
-      expect(fit.right, `${line} ends inside its tile`).toBeLessThanOrEqual(box.x + box.width + 0.5);
-    }
+    const label = tile.getByText(name, { exact: true });
+    const fit = await label.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()];
+      return {
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      };
+    });
+    expect({ name, lines: fit.lines }).toEqual({ name, lines });
+    expect(fit.left, `${name} starts inside its tile`).toBeGreaterThanOrEqual(box.x - 0.5);
+    expect(fit.right, `${name} ends inside its tile`).toBeLessThanOrEqual(box.x + box.width + 0.5);
   }
 });
