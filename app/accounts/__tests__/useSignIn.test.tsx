@@ -330,6 +330,24 @@ describe('Facebook sign-in', () => {
   });
 });
 
+test('a social road pressed while the e-mail sign-in runs sends nothing', async () => {
+  let release!: (reply: { status: number; body: unknown }) => void;
+  server.on('POST', '/api/login', { pending: new Promise((resolve) => (release = resolve)) });
+  const hook = signInHook();
+  let first!: Promise<void>;
+  await act(async () => {
+    first = hook.current.onSignIn({ email: 'ann@sippora.app', password: 'Secret#1' });
+    await settle();
+    await hook.current.googleLogin();
+  });
+  await act(async () => {
+    release({ status: 401, body: { success: false } });
+    await first;
+  });
+  expect(server.requests.map((r) => r.path)).toEqual(['/api/login']);
+  expect(platformMocks.calls('socialAuth', 'googleSignIn')).toEqual([]);
+});
+
 test('the links go to the password reset and the sign-up screen', async () => {
   const hook = signInHook();
   hook.current.onForgot();

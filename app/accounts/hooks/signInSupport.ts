@@ -71,6 +71,8 @@ export function usePostOnce() {
 }
 
 /** What the sign-in and sign-up flows work with: navigation, the client, the store's sign-in writes. */
+export type AccountFlow = ReturnType<typeof useAccountFlow>;
+
 export function useAccountFlow() {
   return {
     navigation: useNavigation<AppNavigation>(),

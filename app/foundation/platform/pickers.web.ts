@@ -1,7 +1,10 @@
 import type { FilePart } from '@/foundation/api/useApi';
 
-import { centredCrop, type FormFileValue, type PhotoPickOptions, type PickedDocument, type PickedPhoto } from './pickers.types';
+import { pickLibraryPhoto, pickOneDocument, SaveFormat, type CropSaving } from './libraryPickers';
+import type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
 import { isScripted, recordCall, scriptedAnswer } from './webScript';
+
+export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
 
 /**
  * A file a test script hands over in place of the chooser, e.g.
@@ -10,51 +13,14 @@ import { isScripted, recordCall, scriptedAnswer } from './webScript';
  */
 type ScriptedFile = { uri: string; type: string; name: string };
 
-/** Opens the browser's file chooser; null when it is closed without a choice. */
-function chooseFile(accept: string): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The file is not a picture.'));
-    image.src = url;
-  });
-}
-
-/** Cuts the centre of the picture to the wanted ratio and scales it to the wanted size. */
-async function cropInCanvas(file: File, width: number, height: number): Promise<PickedPhoto> {
-  const source = URL.createObjectURL(file);
-  try {
-    const image = await loadImage(source);
-    const rect = centredCrop(image.naturalWidth, image.naturalHeight, width / height);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    canvas.getContext('2d')?.drawImage(image, rect.originX, rect.originY, rect.width, rect.height, 0, 0, width, height);
-    const mime = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
-    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, mime, 0.9));
-    if (!blob) throw new Error('The picture could not be cropped.');
-    return { path: URL.createObjectURL(blob), mime: blob.type || mime };
-  } finally {
-    URL.revokeObjectURL(source);
-  }
-}
+/**
+ * The browser keeps a PNG lossless and saves anything else as a JPEG, which every browser can
+ * encode. The picked file's object address is freed once the crop holds its own copy.
+ */
+const BROWSER_SAVING: CropSaving = {
+  formatFor: (mime) => (mime === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG),
+  releaseSource: (uri) => URL.revokeObjectURL(uri),
+};
 
 export async function pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto | null> {
   recordCall('pickers', 'pickPhoto', options);
@@ -63,10 +29,7 @@ export async function pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto 
     const file = await scriptedAnswer<ScriptedFile | null>('pickers', 'pickPhoto', null);
     return file ? { path: file.uri, mime: file.type } : null;
   }
-  const file = await chooseFile('image/*');
-  if (!file) return null;
-  if (!options.cropping) return { path: URL.createObjectURL(file), mime: file.type };
-  return cropInCanvas(file, options.width, options.height);
+  return pickLibraryPhoto(options, BROWSER_SAVING);
 }
 
 export async function pickDocument(): Promise<PickedDocument[] | null> {
@@ -76,9 +39,7 @@ export async function pickDocument(): Promise<PickedDocument[] | null> {
     if (!answer) return null;
     return (Array.isArray(answer) ? answer : [answer]).map(({ uri, type, name }) => ({ uri, type, name }));
   }
-  const file = await chooseFile('*/*');
-  if (!file) return null;
-  return [{ uri: URL.createObjectURL(file), type: file.type, name: file.name }];
+  return pickOneDocument();
 }
 
 /** A browser form needs the file's bytes: they are read back from the picked file's address. */

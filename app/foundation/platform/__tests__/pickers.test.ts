@@ -3,6 +3,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { pickDocument, pickPhoto } from '../pickers';
+import * as browserPickers from '../pickers.web';
 import { centredCrop } from '../pickers.types';
 
 jest.unmock('../pickers');
@@ -39,6 +40,43 @@ describe('the photo library', () => {
   test('leaving the library answers null', async () => {
     await expect(pickPhoto(options)).resolves.toBeNull();
     expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser face', () => {
+  const options = { width: 300, height: 400, cropping: true };
+  const picked = (mimeType: string) =>
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:http://127.0.0.1/picked', width: 900, height: 600, mimeType }],
+    } as never);
+
+  test.each([
+    ['a PNG stays a PNG', 'image/png', 'png'],
+    ['a JPEG stays a JPEG', 'image/jpeg', 'jpeg'],
+    ['a WebP is saved as a JPEG', 'image/webp', 'jpeg'],
+  ])('%s, cut to 300 x 400 and typed as saved; the picked file is freed', async (_label, mime, format) => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    picked(mime);
+    await expect(browserPickers.pickPhoto(options)).resolves.toEqual({
+      path: 'file:///cache/cropped.jpg',
+      mime: `image/${format}`,
+    });
+    const context = jest.mocked(ImageManipulator.manipulate).mock.results[0].value;
+    expect(context.crop).toHaveBeenCalledWith({ originX: 225, originY: 0, width: 450, height: 600 });
+    expect(context.resize).toHaveBeenCalledWith({ width: 300, height: 400 });
+    const image = await context.renderAsync.mock.results[0].value;
+    expect(image.saveAsync).toHaveBeenCalledWith({ format, compress: 0.9 });
+    expect(revoke).toHaveBeenCalledWith('blob:http://127.0.0.1/picked');
+    revoke.mockRestore();
+  });
+
+  test('a scripted file answers in place of the library', async () => {
+    globalThis.__SIPPORA_PLATFORM__ = {
+      script: { 'pickers.pickPhoto': { uri: 'data:image/png;base64,AA', type: 'image/png', name: 'me.png' } },
+    };
+    await expect(browserPickers.pickPhoto(options)).resolves.toEqual({ path: 'data:image/png;base64,AA', mime: 'image/png' });
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 });
 
