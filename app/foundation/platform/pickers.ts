@@ -12,7 +12,14 @@ import {
   type PickedPhoto,
 } from './pickers.types';
 
-export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
+export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedMediaItem, PickedPhoto } from './pickers.types';
+
+/** Post media: the camera (photo, video) and the library (several items); null when cancelled. */
+export {
+  pickMediaFromLibrary as pickMedia,
+  recordVideoWithCamera as recordVideo,
+  takePhotoWithCamera as takePhoto,
+} from './mediaPickers';
 
 type LibraryAsset = { uri: string; width: number; height: number; mimeType?: string | null };
 

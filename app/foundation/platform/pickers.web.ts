@@ -3,6 +3,9 @@ import type { FilePart } from '@/foundation/api/useApi';
 import { centredCrop, type FormFileValue, type PhotoPickOptions, type PickedDocument, type PickedPhoto } from './pickers.types';
 import { isScripted, recordCall, scriptedAnswer } from './webScript';
 
+export type { PickedMediaItem } from './pickers.types';
+export { pickMedia, recordVideo, takePhoto } from './mediaPickers.web';
+
 /**
  * A file a test script hands over in place of the chooser, e.g.
  * { uri: 'data:image/png;base64,...', type: 'image/png', name: 'me.png' }; null stands for a
