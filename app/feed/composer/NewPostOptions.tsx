@@ -14,12 +14,10 @@ export type NewPostOptionsProps = {
   /** The children go under the title instead of beside it. */
   istype2?: boolean;
   noBottomBorder?: boolean;
-  /** What the row also says to screen readers, after its title (the names it lists). */
-  accessibilityValue?: string;
 };
 
 /** One option row of the composer: a title, what it holds, and a chevron. */
-function NewPostOptionsBase({ title, onSelect, titleStyle, hideIcon, children, istype2, noBottomBorder, accessibilityValue }: NewPostOptionsProps) {
+function NewPostOptionsBase({ title, onSelect, titleStyle, hideIcon, children, istype2, noBottomBorder }: NewPostOptionsProps) {
   const content = (
     <>
       <View style={[styles.left, istype2 ? styles.stacked : styles.inline]}>
@@ -31,9 +29,9 @@ function NewPostOptionsBase({ title, onSelect, titleStyle, hideIcon, children, i
   );
   const rowStyle = [styles.row, noBottomBorder ? null : styles.border];
   if (!onSelect) return <View style={rowStyle}>{content}</View>;
-  const label = accessibilityValue ? `${title.trim()}, ${accessibilityValue}` : title.trim();
+  // A row that lists names beside its title is named by its texts, in the order they show.
   return (
-    <Pressable style={rowStyle} accessibilityRole="button" accessibilityLabel={label} onPress={onSelect}>
+    <Pressable style={rowStyle} accessibilityRole="button" accessibilityLabel={children ? undefined : title.trim()} onPress={onSelect}>
       {content}
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackArrow, Button, Header, Input, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
@@ -11,6 +11,7 @@ import { isAddingMode, isDiscussionMode, POST_ACTIONS, postActionOf } from '@/fo
 import { placeOf } from '@/foundation/types/post';
 import { resetAndGo } from '@/foundation/utils/shared';
 
+import { CellarSwitch } from '../composer/CellarSwitch';
 import { DiscussionBox } from '../composer/DiscussionBox';
 import { MediaStrip } from '../composer/MediaStrip';
 import { NewPostOptions } from '../composer/NewPostOptions';
@@ -112,14 +113,12 @@ export function AddPost({ navigation, route }: ScreenProps<'ADD_OR_EDIT_POST'>) 
         <NewPostOptions
           title={STRINGS.ADD_HASHTAGS}
           istype2
-          accessibilityValue={hashtags}
           onSelect={() => navigation.navigate(SCREENS.ADD_HASHTAGS, { addPost: action === POST_ACTIONS.ADD_POST, actionTitle: title })}
         >
           {hashtags ? <Label style={styles.hashtags}>{hashtags}</Label> : null}
         </NewPostOptions>
         <NewPostOptions
           title={STRINGS.REVIEW_WINE}
-          accessibilityValue={rating ? `rated ${rating} of 5` : undefined}
           onSelect={() => navigation.navigate(SCREENS.REVIEW_POST)}
         >
           {rating ? <RatingMarks rating={rating} /> : null}
@@ -128,21 +127,12 @@ export function AddPost({ navigation, route }: ScreenProps<'ADD_OR_EDIT_POST'>) 
         <NewPostOptions
           title={STRINGS.ADD_TAGGED_USERS}
           istype2
-          accessibilityValue={tagged}
           onSelect={() => navigation.navigate(SCREENS.TAG_PEOPLE)}
         >
           {tagged ? <Label style={styles.tagged}>{tagged}</Label> : null}
         </NewPostOptions>
         <NewPostOptions title={`${STRINGS.WINE_CELLAR}  `} hideIcon noBottomBorder>
-          <Switch
-            value={isEnabled}
-            onValueChange={onCellar}
-            trackColor={{ true: COLORS.PINK, false: COLORS.GRAY }}
-            accessibilityRole="switch"
-            accessibilityLabel={STRINGS.WINE_CELLAR}
-            accessibilityState={{ checked: isEnabled }}
-            aria-checked={isEnabled}
-          />
+          <CellarSwitch value={isEnabled} onValueChange={onCellar} label={STRINGS.WINE_CELLAR} />
         </NewPostOptions>
       </Layout>
     </View>
