@@ -192,7 +192,8 @@ test('editing a post keeps its tags, sends no media and says "Post Updated"', as
   await api.clearLog();
   await platform.set({});
   await openApp(page);
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  // The feed, which hands its store to the tests, has loaded with the post on top.
+  await expect(text(page, 'Before the edit')).toBeVisible();
 
   // What the post sheet's "Edit" does: the post's preset into the post in progress, then the composer.
   await page.evaluate((p) => {
