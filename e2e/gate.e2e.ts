@@ -53,7 +53,7 @@ test('the post tab opens the chooser and leaves the feed selected', async ({ pag
   const feed = page.getByRole('tab', { name: 'Feed' });
   await expect(feed).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Add a post' }).click();
-  await expect(page.getByText('Add-post chooser: built with the post composer.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Photo from Camera' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(feed).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');

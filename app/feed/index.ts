@@ -21,3 +21,4 @@ export {
   type UserNotification,
   type UserNotificationData,
 } from '@/feed/hooks/useNotification';
+export { AddPost } from '@/feed/screens/AddPost';

@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { Label, Popup } from '@/foundation/components';
 import type { TabParamList } from '@/foundation/navigation/params';
+import { AddPostModal } from '@/navigation/AddPostModal';
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { rebuiltOnEveryVisit } from '@/navigation/FeedTab';
 import { screenFor } from '@/navigation/screenRegistry';
 import { SCREENS } from '@/foundation/navigation/screens';
-import { COLORS, hp } from '@/foundation/theme';
+import { useAddPostChooser } from '@/navigation/useAddPostChooser';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,15 +18,16 @@ const PostTabScreen = rebuiltOnEveryVisit(screenFor('POST_TAB'));
 
 /** Route APP: the four tabs under the app's own tab bar. The post tab opens the add-post chooser instead of a screen. */
 export function BottomTabNav() {
-  const [chooserVisible, setChooserVisible] = useState(false);
+  const chooser = useAddPostChooser();
+  const { toggle } = chooser;
   const postTabListeners = useMemo(
     () => ({
       tabPress: (event: { preventDefault: () => void }) => {
         event.preventDefault();
-        setChooserVisible((visible) => !visible);
+        toggle();
       },
     }),
-    [],
+    [toggle],
   );
   const tabBar = useCallback((props: Parameters<typeof BottomTabs>[0]) => <BottomTabs {...props} />, []);
   return (
@@ -38,14 +38,14 @@ export function BottomTabNav() {
         <Tab.Screen name={SCREENS.SEARCH_TAB} component={screenFor('SEARCH_TAB')} />
         <Tab.Screen name={SCREENS.BUSINESSPROFILE_TAB} component={screenFor('BUSINESSPROFILE_TAB')} />
       </Tab.Navigator>
-      {/* The add-post chooser comes with the post composer; until then this stands in for it. */}
-      <Popup visible={chooserVisible} setVisible={setChooserVisible} showCloseBtn accessibilityLabel="Add a post">
-        <Label style={styles.placeholder}>Add-post chooser: built with the post composer.</Label>
-      </Popup>
+      <AddPostModal
+        visible={chooser.visible}
+        setVisible={chooser.setVisible}
+        onCameraPress={chooser.onCameraPress}
+        onVideoPress={chooser.onVideoPress}
+        onGalleryPress={chooser.onGalleryPress}
+        onDiscussionPress={chooser.onDiscussionPress}
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { color: COLORS.INPUT_TEXT, marginTop: hp(32), textAlign: 'center' },
-});

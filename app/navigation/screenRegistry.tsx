@@ -48,6 +48,7 @@ export const SCREEN_LOADERS: Loaders = {
   FEED_TAB: () => feed().then((m) => m.Feeds),
   POST_TAB: () => feed().then((m) => m.Feeds),
   NOTIFICATION: () => feed().then((m) => m.Notification),
+  ADD_OR_EDIT_POST: () => feed().then((m) => m.AddPost),
 };
 
 function Loading() {

@@ -246,7 +246,8 @@ describe('request log', () => {
     const encoded = new Request('http://x/', { method: 'POST', body: form });
     const res = await app.inject({
       method: 'POST',
-      url: '/api/posts',
+      // A path no route takes, so the body is read and logged whatever the token.
+      url: '/api/no_such_form',
       headers: { 'x-mock-ns': await testNamespace(app, ns), 'content-type': encoded.headers.get('content-type')!, authorization: 'Bearer x' },
       payload: Buffer.from(await encoded.arrayBuffer()),
     });

@@ -15,6 +15,7 @@ jest.mock('@/foundation/platform/DatePicker', () => mockStandIn('DatePicker'));
 jest.mock('@/foundation/platform/dialogs', () => mockStandIn('dialogs'));
 jest.mock('@/foundation/platform/launchScreen', () => mockStandIn('launchScreen'));
 jest.mock('@/foundation/platform/payments', () => mockStandIn('payments'));
+jest.mock('@/foundation/platform/permissions', () => mockStandIn('permissions'));
 jest.mock('@/foundation/platform/PinchableView', () => mockStandIn('PinchableView'));
 jest.mock('@/foundation/platform/places', () => mockStandIn('places'));
 jest.mock('@/foundation/platform/push', () => mockStandIn('push'));

@@ -10,6 +10,7 @@ type Services = {
   capture: typeof import('@/foundation/platform/capture');
   dialogs: typeof import('@/foundation/platform/dialogs');
   launchScreen: typeof import('@/foundation/platform/launchScreen');
+  permissions: typeof import('@/foundation/platform/permissions');
   pickers: typeof import('@/foundation/platform/pickers');
   places: typeof import('@/foundation/platform/places');
   push: typeof import('@/foundation/platform/push');

@@ -1,19 +1,8 @@
+import { fieldText, PUT_METHOD, type FormEntry } from '@/foundation/api/multipartForm';
 import type { FilePart } from '@/foundation/api/useApi';
-import { formFile } from '@/foundation/platform/pickers';
 import type { LocalPicture, PickedFile, User } from '@/foundation/types/user';
 
-/** One field of a multipart profile form, in the order it is sent. */
-export type FormEntry = [name: string, value: string | FilePart];
-
-/** Profile changes go to the server as a POST that says it is a PUT. */
-export const PUT_METHOD: FormEntry = ['_method', 'PUT'];
-
-/** A form field's text. A value the profile does not hold goes out as "", never "undefined" or "null". */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { fieldText, PUT_METHOD, toFormData, type FormEntry } from '@/foundation/api/multipartForm';
 
 /** A picture chosen on the picture step, still on the phone; a text `dp` is one the server already has. */
 export function isLocalPicture(dp: unknown): dp is LocalPicture {
@@ -57,15 +46,4 @@ export function profileCommitEntries(user: User): FormEntry[] {
   if (isLocalPicture(user.dp)) entries.push(['dp', pictureFile(user.dp)]);
   entries.push(PUT_METHOD);
   return entries;
-}
-
-/** The form as it is sent, each file in the form this platform uploads. */
-export async function toFormData(entries: FormEntry[]): Promise<FormData> {
-  const form = new FormData();
-  for (const [name, value] of entries) {
-    if (typeof value === 'string') form.append(name, value);
-    // Phones' forms take the { uri, type, name } record where the browser's take a Blob.
-    else form.append(name, (await formFile(value)) as Blob);
-  }
-  return form;
 }

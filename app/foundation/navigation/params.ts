@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
+import type { PostAction } from '@/foundation/types/postActions';
 
 /**
  * Route parameters, typed once for the whole app. Screens whose parameters are not written
@@ -15,6 +16,11 @@ export type KnownParams = {
   FEED_TAB: { postId?: string | number } | undefined;
   FEEDS: { postId?: string | number } | undefined;
   NOTIFICATION: undefined;
+  ADD_OR_EDIT_POST: { action: PostAction; discussion?: string };
+  ADD_HASHTAGS: { addPost: boolean; actionTitle: string };
+  REVIEW_POST: undefined;
+  ADD_LOCATION: undefined;
+  TAG_PEOPLE: { title?: string } | undefined;
   USER_NAME: undefined;
   BIRTHDATE_SCREEN: undefined;
   COUNTRY_SCREEN: undefined;

@@ -91,8 +91,9 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#000000' },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c8c7cc' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  // The system alert's blue and red, darkened enough to read on white.
+  buttonText: { fontSize: 17, color: '#0058d0' },
+  destructive: { color: '#d70015' },
 });
 
 /** Shows a dialog once those before it have been answered; false where there is no page to draw on. */

@@ -3,7 +3,14 @@ import type { FilePart } from '@/foundation/api/useApi';
 import { pickLibraryPhoto, pickOneDocument, SaveFormat, type CropSaving } from './libraryPickers';
 import type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
 
-export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
+export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedMediaItem, PickedPhoto } from './pickers.types';
+
+/** Post media: the camera (photo, video) and the library (several items); null when cancelled. */
+export {
+  pickMediaFromLibrary as pickMedia,
+  recordVideoWithCamera as recordVideo,
+  takePhotoWithCamera as takePhoto,
+} from './mediaPickers';
 
 /** Phones save every cropped photo as a JPEG, whatever the library held (HEIC included). */
 const PHONE_SAVING: CropSaving = { formatFor: () => SaveFormat.JPEG };

@@ -4,6 +4,9 @@ export type PhotoPickOptions = { width: number; height: number; cropping: boolea
 /** A photo picked from the library: the local address of the (cropped) file and its MIME type. */
 export type PickedPhoto = { path: string; mime: string };
 
+/** A photo or video taken or picked for a post: its local address, MIME type and file name. */
+export type PickedMediaItem = { uri: string; type: string; fileName: string };
+
 /** One document as the document picker reports it. */
 export type PickedDocument = { uri: string; type: string; name: string };
 

@@ -5,6 +5,8 @@ import type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } fro
 import { isScripted, recordCall, scriptedAnswer } from './webScript';
 
 export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
+export type { PickedMediaItem } from './pickers.types';
+export { pickMedia, recordVideo, takePhoto } from './mediaPickers.web';
 
 /**
  * A file a test script hands over in place of the chooser, e.g.

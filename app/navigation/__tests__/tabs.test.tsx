@@ -51,9 +51,9 @@ test('the feed is built anew on every visit of its tab, not while other tabs kee
 test('the post tab cancels its press: the chooser opens and the feed stays selected', () => {
   renderTabs();
   fireEvent.press(tab('Add a post'));
-  expect(screen.getByText('Add-post chooser: built with the post composer.')).toBeTruthy();
+  expect(screen.getByText('Photo from Camera')).toBeTruthy();
   expect(tab('Feed').props.accessibilityState).toMatchObject({ selected: true });
   expect(mockFeedMounts).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(screen.queryByText('Add-post chooser: built with the post composer.')).toBeNull();
+  expect(screen.queryByText('Photo from Camera')).toBeNull();
 });

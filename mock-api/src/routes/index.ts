@@ -8,6 +8,7 @@ import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
+import { postsRoutes } from './posts';
 import { profileQuizRoutes } from './profileQuiz';
 import { profileUpdateRoutes } from './profileUpdate';
 import { registerRoutes } from './register';
@@ -41,4 +42,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   followsRoutes,
   likesRoutes,
   visitsRoutes,
+  postsRoutes,
 ];
