@@ -1,8 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PostAction } from '@/foundation/navigation/postActions';
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
+import type { User, UserSummary } from '@/foundation/types/user';
 
 /**
  * Route parameters, typed once for the whole app. Screens whose parameters are not written
@@ -31,6 +33,8 @@ export type KnownParams = {
   EXPERIENCE_TYPE: undefined;
   UPLOAD_CERTIFICATION: undefined;
   UPLOAD_SUCCESS: undefined;
+  ADD_OR_EDIT_POST: { action: PostAction; discussion?: string };
+  CHAT_SCREEN: { otherUser: User | UserSummary | ''; isfromGroupCreation?: boolean };
 };
 
 export type RootParamList = {

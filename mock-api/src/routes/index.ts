@@ -8,10 +8,13 @@ import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
+import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { profileUpdateRoutes } from './profileUpdate';
 import { registerRoutes } from './register';
+import { relationsRoutes } from './relations';
 import { socialLoginRoutes } from './socialLogin';
+import { sponsorPromotionsRoutes } from './sponsorPromotions';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
@@ -41,4 +44,7 @@ export const apiAreas: FastifyPluginAsync[] = [
   followsRoutes,
   likesRoutes,
   visitsRoutes,
+  postActionsRoutes,
+  relationsRoutes,
+  sponsorPromotionsRoutes,
 ];
