@@ -311,7 +311,11 @@ export function useFeedsActions() {
 
   const author = authorOf(subject);
   const hasPost = postOf(subject) !== null;
-  const closeOnRequest = useCallback((shown: boolean) => !shown && closeSheet(), [closeSheet]);
+  // A close request while the sheet shows closes it; the window's own dismissal after an option
+  // has hidden it must not drop the subject a dialog or the composer still needs.
+  const closeOnRequest = useCallback((shown: boolean) => {
+    if (!shown) setSheet((s) => (s.shown ? CLOSED : s));
+  }, []);
 
   const renderMoreOptions = () => (
     <FeedMoreOptionModal
