@@ -100,10 +100,10 @@ test('the feed with every kind of card, and its "..." sheet', async ({ page, sig
   await expect(card(page, 1).getByRole('img', { name: 'Photo 1 of 1 by samvintner' })).toBeAttached();
   await expect(card(page, 1).getByRole('img', { name: "samvintner's profile picture" })).toBeAttached();
   await card(page, 1).getByRole('button', { name: 'More options', exact: true }).click();
-  await expect(page.getByTestId('post-actions-placeholder')).toBeVisible();
+  await expect(page.getByTestId('post-options-sheet')).toBeVisible();
   await expectAccessible(page);
-  await button(page, 'Close').click();
-  await expect(page.getByTestId('post-actions-placeholder')).toHaveCount(0);
+  await button(page, 'Cancel').click();
+  await expect(page.getByTestId('post-options-sheet')).toHaveCount(0);
 
   // Down the first page, checking at each stop, until a card of every kind has been met.
   const kinds = {

@@ -43,6 +43,10 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^Let’s get started$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Take this brief, fun questionnaire/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Remember, these are just suggestions/, colour: '#d675ac', table: 'COLORS.STARS' },
+  // The post sheet and its dialogs: the red and blue rows, and the dialogs' grey text.
+  { text: /^(Delete|Block|Unblock)$/, colour: '#ff5655', table: 'COLORS.RED' },
+  { text: /^Cancel$/, colour: '#0085ff', table: 'COLORS.BLUE' },
+  { text: /^They will (not )?be able to see your posts/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
 ];
 
 type ContrastNode = { target: string; fgColor?: string; bgColor?: string; text?: string; within?: string[] };

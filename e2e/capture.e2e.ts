@@ -24,7 +24,7 @@ test('the "..." of a score card captures the card to a real JPEG of its size, sh
   await page.clock.runFor(300);
   const box = (await card.boundingBox())!;
   await post.getByRole('button', { name: 'More options' }).click();
-  await expect(page.getByTestId('post-actions-placeholder')).toBeVisible();
+  await expect(page.getByTestId('post-options-sheet')).toBeVisible();
 
   const img = await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useFeeds: FeedsStore }).useFeeds.getState().screenShot?.img);
   expect(img).toMatch(/^data:image\/jpeg;base64,/);

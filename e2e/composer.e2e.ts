@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type MockApi, type Platform } from './fixtures';
+import { card } from './feedSteps';
 import { button, field, openApp, overlay, shown, tab, text } from './locators';
 
 const MEDIA = join(__dirname, '..', 'mock-api', 'seed', 'media', 'feed');
@@ -195,24 +196,10 @@ test('editing a post keeps its tags, sends no media and says "Post Updated"', as
   // The feed, which hands its store to the tests, has loaded with the post on top.
   await expect(text(page, 'Before the edit')).toBeVisible();
 
-  // What the post sheet's "Edit" does: the post's preset into the post in progress, then the composer.
-  await page.evaluate((p) => {
-    type Store = { getState(): { setCurrentPost(draft: object): void } };
-    (window.__SIPPORA_PLATFORM__ as { useFeeds: Store }).useFeeds.getState().setCurrentPost({
-      id: p.id,
-      caption: p.caption,
-      images: p.media.map((m) => m.media),
-      location: p.location,
-      background_color: p.background_color,
-      taggedusers: p.taggedusers.map((t) => t.user_id),
-      taggeduserDetail: p.taggedusers,
-      hashTag: [],
-      hashtaguserDetail: [],
-    });
-    window.history.pushState({}, '', '/ADD_OR_EDIT_POST?action=EDIT_POST');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, post);
-
+  // The post sheet's "Edit" hands the post to the composer.
+  await card(page, post.id).getByRole('button', { name: 'More options', exact: true }).click();
+  await button(page, 'Edit').click();
+  await page.clock.runFor(500);
   await expect(text(page, 'Edit Post')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Picture 1 of 1' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(0);

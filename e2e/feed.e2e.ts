@@ -159,13 +159,13 @@ test('the "..." of a photo opens the sheet at once; that of a quiz score after i
   signedIn,
 }) => {
   await openDemoFeedWithStores(page, platform, signedIn);
-  const sheet = page.getByTestId('post-actions-placeholder');
+  const sheet = page.getByTestId('post-options-sheet');
   const captures = async () => (await platform.calls('capture')).length;
 
   await card(page, 1).getByRole('button', { name: 'More options' }).click();
   await expect(sheet).toBeVisible();
   expect(await captures()).toBe(0);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(sheet).toBeHidden();
 
   await scrollToCard(page, 10);
@@ -173,7 +173,7 @@ test('the "..." of a photo opens the sheet at once; that of a quiz score after i
     await card(page, 10).getByRole('button', { name: 'More options' }).click();
     await expect(sheet).toBeVisible();
     expect(await captures()).toBe(press);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(sheet).toBeHidden();
   }
 });

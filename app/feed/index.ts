@@ -5,7 +5,14 @@ export { CarouselIndicator, type CarouselIndicatorProps } from '@/feed/component
 export { CarouselItem, type CarouselItemProps } from '@/feed/components/CarouselItem';
 export { CommentsAndLikes, type CommentsAndLikesProps } from '@/feed/components/CommentsAndLikes';
 export { FeedsListItem, type FeedsListItemProps } from '@/feed/components/FeedsListItem';
-export { PostActionsPlaceholder, type PostActionsPlaceholderProps } from '@/feed/components/PostActionsPlaceholder';
+export { BlockUserModal, type BlockUserModalProps } from '@/feed/components/BlockUserModal';
+export { FeedMoreOptionModal, type FeedMoreOptionModalProps } from '@/feed/components/FeedMoreOptionModal';
+export { ReportUserModal, type ReportUserModalProps } from '@/feed/components/ReportUserModal';
+export { UnblockUserModal, type UnblockUserModalProps } from '@/feed/components/UnblockUserModal';
+export { WineCellerMoreOptionModal, type WineCellerMoreOptionModalProps } from '@/feed/components/WineCellerMoreOptionModal';
+export { useFeedMoreOptions } from '@/feed/hooks/useFeedMoreOptions';
+export { useFeedsActions } from '@/feed/hooks/useFeedsActions';
+export * from '@/feed/sheetOptions';
 export { useLikes } from '@/feed/hooks/useLikes';
 export { Feeds } from '@/feed/screens/Feeds';
 export { Notification } from '@/feed/screens/Notification';

@@ -11,6 +11,7 @@ function mockStandIn(name: string): unknown {
 jest.mock('@/foundation/platform/analytics', () => mockStandIn('analytics'));
 jest.mock('@/foundation/platform/browser', () => mockStandIn('browser'));
 jest.mock('@/foundation/platform/capture', () => mockStandIn('capture'));
+jest.mock('@/foundation/platform/clipboard', () => mockStandIn('clipboard'));
 jest.mock('@/foundation/platform/DatePicker', () => mockStandIn('DatePicker'));
 jest.mock('@/foundation/platform/dialogs', () => mockStandIn('dialogs'));
 jest.mock('@/foundation/platform/launchScreen', () => mockStandIn('launchScreen'));
@@ -19,6 +20,8 @@ jest.mock('@/foundation/platform/permissions', () => mockStandIn('permissions'))
 jest.mock('@/foundation/platform/PinchableView', () => mockStandIn('PinchableView'));
 jest.mock('@/foundation/platform/places', () => mockStandIn('places'));
 jest.mock('@/foundation/platform/push', () => mockStandIn('push'));
+jest.mock('@/foundation/platform/share', () => mockStandIn('share'));
+jest.mock('@/foundation/platform/socialShare', () => mockStandIn('socialShare'));
 jest.mock('@/foundation/platform/socialAuth', () => mockStandIn('socialAuth'));
 jest.mock('@/foundation/platform/updateCheck', () => mockStandIn('updateCheck'));
 jest.mock('@/foundation/platform/usageRecording', () => mockStandIn('usageRecording'));

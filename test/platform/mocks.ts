@@ -8,12 +8,15 @@ type Services = {
   analytics: typeof import('@/foundation/platform/analytics');
   browser: typeof import('@/foundation/platform/browser');
   capture: typeof import('@/foundation/platform/capture');
+  clipboard: typeof import('@/foundation/platform/clipboard');
   dialogs: typeof import('@/foundation/platform/dialogs');
   launchScreen: typeof import('@/foundation/platform/launchScreen');
   permissions: typeof import('@/foundation/platform/permissions');
   pickers: typeof import('@/foundation/platform/pickers');
   places: typeof import('@/foundation/platform/places');
   push: typeof import('@/foundation/platform/push');
+  share: typeof import('@/foundation/platform/share');
+  socialShare: typeof import('@/foundation/platform/socialShare');
   socialAuth: typeof import('@/foundation/platform/socialAuth');
   updateCheck: typeof import('@/foundation/platform/updateCheck');
   usageRecording: typeof import('@/foundation/platform/usageRecording');

@@ -11,8 +11,9 @@ import type { FeedListHandle } from '@/feed/components/FeedList';
 
 import { firstOfEachId } from './feedRules';
 import { useCurrentVideo } from './useCurrentVideo';
-import { useFeedMoreOptions } from './useFeedMoreOptions';
+import { useCardMoreOptions } from './useCardMoreOptions';
 import { useFeedPages } from './useFeedPages';
+import { useFeedsActions } from './useFeedsActions';
 import { useResumeRoute } from './useResumeRoute';
 
 const SCROLL_TOP_FROM = 50;
@@ -57,7 +58,8 @@ export function useFeedsScreen(postId: string | number | undefined) {
   const modalValue = useFeeds(feedsStateSelectors.modalValue);
   const pages = useFeedPages();
   const video = useCurrentVideo();
-  const { onMoreOptions, renderMoreOptions } = useFeedMoreOptions();
+  const actions = useFeedsActions();
+  const { onMoreOptions } = useCardMoreOptions(actions.showMoreOptionsAction);
   const listRef = useRef<FeedListHandle | null>(null);
   const [scrolledDown, setScrolledDown] = useState(false);
 
@@ -80,5 +82,5 @@ export function useFeedsScreen(postId: string | number | undefined) {
   }, []);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  return { ...pages, ...video, posts, modalValue, listRef, onScroll, scrolledDown, scrollToTop, onMoreOptions, renderMoreOptions };
+  return { ...pages, ...video, posts, modalValue, listRef, onScroll, scrolledDown, scrollToTop, onMoreOptions, actions };
 }

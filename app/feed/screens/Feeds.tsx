@@ -42,7 +42,11 @@ export function Feeds() {
         footer={feed.loadingMore ? <Label style={styles.loadingMore}>{STRINGS.LOADING}</Label> : null}
       />
       {feed.scrolledDown ? <ScrollToTopButton onPress={feed.scrollToTop} /> : null}
-      {feed.renderMoreOptions()}
+      {feed.actions.renderCopiedMessage()}
+      {feed.actions.renderMoreOptions()}
+      {feed.actions.renderBlockModal()}
+      {feed.actions.renderSuccess()}
+      {feed.actions.renderReportUser()}
     </Layout>
   );
 }

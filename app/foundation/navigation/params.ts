@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
 import type { PostAction } from '@/foundation/types/postActions';
+import type { User, UserSummary } from '@/foundation/types/user';
 
 /**
  * Route parameters, typed once for the whole app. Screens whose parameters are not written
@@ -37,6 +38,7 @@ export type KnownParams = {
   EXPERIENCE_TYPE: undefined;
   UPLOAD_CERTIFICATION: undefined;
   UPLOAD_SUCCESS: undefined;
+  CHAT_SCREEN: { otherUser: User | UserSummary | ''; isfromGroupCreation?: boolean };
 };
 
 export type RootParamList = {

@@ -9,10 +9,13 @@ import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { postsRoutes } from './posts';
+import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { profileUpdateRoutes } from './profileUpdate';
 import { registerRoutes } from './register';
+import { relationsRoutes } from './relations';
 import { socialLoginRoutes } from './socialLogin';
+import { sponsorPromotionsRoutes } from './sponsorPromotions';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
@@ -43,4 +46,7 @@ export const apiAreas: FastifyPluginAsync[] = [
   likesRoutes,
   visitsRoutes,
   postsRoutes,
+  postActionsRoutes,
+  relationsRoutes,
+  sponsorPromotionsRoutes,
 ];

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { Post, PostScreenShot } from '@/foundation/types/post';
-
-import { PostActionsPlaceholder } from '@/feed/components/PostActionsPlaceholder';
 
 import { needsCaptureFirst, shotHasPicture } from './feedRules';
 
@@ -14,15 +12,11 @@ const NOTHING_AWAITED = Symbol('nothing awaited');
  * The "..." of a card. Photo and video posts open the post sheet at once; text and score cards
  * are first captured as a picture, and the sheet opens on that picture when it arrives. Only a
  * press on this screen opens it: a picture left in the store from an earlier visit does not.
- * Until the post sheet exists, a placeholder says so.
  */
-export function useFeedMoreOptions() {
+export function useCardMoreOptions(showMoreOptionsAction: (target: SheetTarget) => void) {
   const setClickedScreen = useFeeds(feedsStateSelectors.setClickedScreen);
   const screenShot = useFeeds(feedsStateSelectors.screenShot);
-  const [target, setTarget] = useState<SheetTarget | null>(null);
   const awaited = useRef<unknown>(NOTHING_AWAITED);
-
-  const showMoreOptionsAction = useCallback((sheetTarget: SheetTarget) => setTarget(sheetTarget), []);
 
   const onMoreOptions = useCallback(
     (post: Post) => {
@@ -46,8 +40,5 @@ export function useFeedMoreOptions() {
     showMoreOptionsAction(screenShot);
   }, [screenShot, showMoreOptionsAction]);
 
-  const close = useCallback(() => setTarget(null), []);
-  const renderMoreOptions = () => <PostActionsPlaceholder visible={target !== null} onClose={close} />;
-
-  return { onMoreOptions, renderMoreOptions };
+  return { onMoreOptions };
 }

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import { shareToSocial, type SocialTarget } from '@/foundation/platform/socialShare';
+
+/** An item to share: an address, or a record (a captured card) whose `img` holds one. */
+export type ShareMediaEntry = string | { img?: string | null; [key: string]: unknown };
+
+/** The address of each item: a record's `img`, or the item itself; items without one are left out. */
+export function shareAddresses(list: readonly ShareMediaEntry[]): string[] {
+  return list
+    .map((entry) => (typeof entry === 'string' ? entry : (entry?.img ?? '')))
+    .filter((address): address is string => typeof address === 'string' && address !== '');
+}
+
+type SetLoading = (loading: boolean) => void;
+
+/**
+ * Shares a post's pictures and videos, or a captured card, to Facebook or Instagram. The
+ * caller's loading setter is called with true at the start and with false at the end, whether
+ * the share went through, was cancelled or failed.
+ */
+export function useSocialShare() {
+  const share = useCallback(async (target: SocialTarget, list: readonly ShareMediaEntry[], setLoading: SetLoading) => {
+    setLoading(true);
+    try {
+      await shareToSocial(target, shareAddresses(list));
+    } catch {
+      // Nothing is told: the busy card going away is the whole answer.
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+  const shareOnFacebook = useCallback(
+    (list: readonly ShareMediaEntry[], setLoading: SetLoading) => share('facebook', list, setLoading),
+    [share],
+  );
+  const shareOnInstagram = useCallback(
+    (list: readonly ShareMediaEntry[], setLoading: SetLoading) => share('instagram', list, setLoading),
+    [share],
+  );
+  return { shareOnFacebook, shareOnInstagram };
+}
