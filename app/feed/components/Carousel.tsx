@@ -5,6 +5,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Post, PostMedia } from '@/foundation/types/post';
@@ -26,6 +27,11 @@ export type CarouselProps = {
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// The browser snaps the strip to its pages itself; the list's own paging would wrap every page
+// in one more element.
+const WEB = Platform.OS === 'web';
+const webSnap = { scrollSnapType: 'x mandatory' } as ViewStyle;
 
 function CarouselBase({ id, items, item_, caption, background_color, score }: CarouselProps) {
   const width = useWindowDimensions().width;
@@ -51,6 +57,19 @@ function CarouselBase({ id, items, item_, caption, background_color, score }: Ca
     [width],
   );
 
+  const page = (media: PostMedia, index: number) => (
+    <CarouselItem
+      key={String(media.id ?? index)}
+      item={media}
+      item_={item_}
+      index={String(index)}
+      width={width}
+      count={pages.length}
+      shown={index === activeIndex}
+      snap={WEB && pages.length > 1}
+    />
+  );
+
   return (
     <>
       <Captions
@@ -60,31 +79,25 @@ function CarouselBase({ id, items, item_, caption, background_color, score }: Ca
         score={score}
         item_={item_}
       />
-      {pages.length > 0 ? (
+      {/* One page needs no strip to swipe: it stands alone, with fewer elements to build. */}
+      {pages.length === 1 ? page(pages[0], 0) : null}
+      {pages.length > 1 ? (
         <ScrollView
           ref={pager}
           testID="carousel-pager"
-          focusable={pages.length > 1}
-          role={pages.length > 1 ? 'group' : undefined}
-          accessibilityLabel={pages.length > 1 ? `${pages.length} pictures` : undefined}
+          focusable
+          role="group"
+          accessibilityLabel={`${pages.length} pictures`}
           horizontal
-          pagingEnabled
+          pagingEnabled={!WEB}
+          style={WEB ? webSnap : undefined}
           decelerationRate="normal"
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onRest}
           // The browser reports no momentum; its scroll event comes again once the strip rests.
-          onScroll={Platform.OS === 'web' ? onRest : undefined}
+          onScroll={WEB ? onRest : undefined}
         >
-          {pages.map((page, index) => (
-            <CarouselItem
-              key={String(page.id ?? index)}
-              item={page}
-              item_={item_}
-              index={String(index)}
-              width={width}
-              count={pages.length}
-            />
-          ))}
+          {pages.map(page)}
         </ScrollView>
       ) : null}
       {pages.length > 1 ? <CarouselIndicator count={pages.length} activeIndex={activeIndex} onPress={goTo} /> : null}
