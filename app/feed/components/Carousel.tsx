@@ -39,21 +39,31 @@ function CarouselBase({ id, items, item_, caption, background_color, score }: Ca
   const [activeIndex, setActiveIndex] = usePostState(id, 0);
   const pages = items ?? [];
 
-  // A card the list hands another post starts on that post's first page.
+  // A card the list hands another post starts on that post's first page. A strip still at its
+  // start is left alone: moving it makes the browser lay the page out at once, mid-scroll.
   const shownPost = useRef(id);
+  const offset = useRef(0);
   useLayoutEffect(() => {
     if (shownPost.current === id) return;
     shownPost.current = id;
+    if (offset.current === 0) return;
+    offset.current = 0;
     pager.current?.scrollTo({ x: 0, animated: false });
   }, [id]);
 
   // The dot follows a swipe only once it has come to rest (a half page goes up).
   const onRest = useCallback(
-    (event: ScrollEvent) => setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / width)),
+    (event: ScrollEvent) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      setActiveIndex(Math.round(offset.current / width));
+    },
     [width, setActiveIndex],
   );
   const goTo = useCallback(
-    (index: number) => pager.current?.scrollTo({ x: index * width, animated: true }),
+    (index: number) => {
+      offset.current = index * width;
+      pager.current?.scrollTo({ x: offset.current, animated: true });
+    },
     [width],
   );
 
