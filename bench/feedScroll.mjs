@@ -11,9 +11,10 @@ const STEP_PX = 60;
 const MAX_SCROLL_MS = 180_000;
 const LONG_TASK_MS = 50;
 const SLOW_FRAME_MS = 25;
+// `recycles`: what the page must show, so that a switch that did not take cannot pass as a comparison.
 const LISTS = [
-  { name: 'FlashList', query: '' },
-  { name: 'FlatList', query: '?feedList=flatlist' },
+  { name: 'FlashList', query: '', recycles: true },
+  { name: 'FlatList', query: '?feedList=flatlist', recycles: false },
 ];
 
 const mib = (bytes) => bytes / 1024 / 1024;
@@ -53,6 +54,8 @@ function scrollWholeFeed({ step, expected, maxMs, longTaskMs }) {
     }
     if (!box) return reject(new Error('no scrolling list found'));
     const feeds = () => window.__SIPPORA_PLATFORM__.useFeeds.getState().feeds.length;
+    // The recycling list places its cells itself; the plain one leaves them in the flow.
+    const recycles = getComputedStyle(firstCard.parentElement).position === 'absolute';
     const builtBefore = window.__benchCardsBuilt;
     const frames = [];
     const longTasks = [];
@@ -75,6 +78,7 @@ function scrollWholeFeed({ step, expected, maxMs, longTaskMs }) {
           posts: feeds(),
           ms: now - started,
           finished: atEnd && feeds() >= expected,
+          recycles,
           cardsBuilt: window.__benchCardsBuilt - builtBefore,
           cardsInPage: cards.length,
           nodesPerCard: cards.map((card) => card.querySelectorAll('*').length + 1),
@@ -106,6 +110,7 @@ async function measure(browser, token, list) {
     maxMs: MAX_SCROLL_MS,
     longTaskMs: LONG_TASK_MS,
   });
+  if (run.recycles !== list.recycles) throw new Error(`the page drew the other list, not ${list.name}`);
   const busy = (await busySeconds(cdp)) - busyBefore;
   const heapAfter = await heapUsed(cdp);
   await context.close();

@@ -35,11 +35,13 @@ export async function run() {
     const durations = [];
     for (let i = 0; i < PRESSES; i += 1) {
       const before = await page.evaluate(() => [...window.__benchInteractions.keys()]);
-      const glass = card.getByRole('button', { name: /^(Like|Unlike)$/ });
+      // The glass is named for what a press does, then the count: "Like, 3 Likes".
+      const glass = card.getByRole('button', { name: /^(Like|Unlike), / });
       const name = await glass.getAttribute('aria-label');
       await glass.click();
       // The answer has come once the glass says the other thing and can be pressed again.
-      await card.getByRole('button', { name: name === 'Like' ? 'Unlike' : 'Like', exact: true }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      const next = name?.startsWith('Like,') ? /^Unlike, / : /^Like, /;
+      await card.getByRole('button', { name: next }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
       await page.waitForTimeout(100);
       const added = await page.evaluate(
         (seen) => [...window.__benchInteractions.entries()].filter(([id]) => !seen.includes(id)).map(([, d]) => d),

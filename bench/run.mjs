@@ -3,11 +3,12 @@
 // choose the server's port and the build's folder; BENCH_RUNS how often the feed scrolls.
 // BENCH_REUSE_BUILD=1 serves the build already in BENCH_DIST.
 import { BENCH_DIST, BENCH_PORT, buildWeb, startMockApi } from './lib.mjs';
+import * as blankArea from './blankArea.mjs';
 import * as feedScroll from './feedScroll.mjs';
 import * as likePress from './likePress.mjs';
 import * as startup from './startup.mjs';
 
-const ALL = { startup, likePress, feedScroll };
+const ALL = { startup, likePress, feedScroll, blankArea };
 // `npm run bench -- startup likePress` runs only those.
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !(name in ALL));

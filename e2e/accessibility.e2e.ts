@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
-import { card, scrollFeedBy } from './feedSteps';
+import { card, feedPage, scrollFeedBy } from './feedSteps';
 import { button, field, openApp, shown, tab } from './locators';
 
 
@@ -150,4 +150,56 @@ test.describe('set-up steps the journeys pass by', () => {
       await expectAccessible(page);
     });
   }
+});
+
+test('carousel pages out of view take no focus and are hidden from screen readers, until a dot shows them', async ({ page, api, signedIn }) => {
+  await api.script(
+    feedPage([
+      {
+        id: 902,
+        user_id: 4,
+        user: { id: 4, username: 'samvintner' },
+        caption: 'A picture, then a video',
+        media: [
+          { id: 1, media: '/media/feed/pour-01.jpg' },
+          { id: 2, media: '/media/feed/swirl-01.mp4' },
+          { id: 3, media: '/media/feed/pour-02.jpg' },
+        ],
+        sponsored: 0,
+        likes_count: 2,
+        created_at: '2026-01-01T10:00:00.000000Z',
+      },
+    ]),
+  );
+  await signedIn(ACCOUNTS.demo.id);
+  await openApp(page);
+  const post = card(page, 902);
+  await expect(post).toBeVisible();
+  const more = post.getByRole('button', { name: 'More options', exact: true });
+  const like = post.getByRole('button', { name: /^Like, / });
+  const dot = (n: number) => post.getByRole('tab', { name: `Picture ${n} of 3` });
+  const videoControls = /^(Play|Play video|Pause video|Seek)$/;
+  const tabAcross = async () => {
+    await more.focus();
+    return tabTo(page, like, 12);
+  };
+
+  // The first page shows: the video's controls on the page beside it are out of reach.
+  const first = await tabAcross();
+  expect(first).toEqual(expect.arrayContaining(['3 pictures', 'Picture 1 of 3', 'Picture 2 of 3', 'Picture 3 of 3']));
+  expect(first.filter((name) => videoControls.test(name))).toEqual([]);
+  await expect(post.getByRole('img', { name: 'Photo 1 of 3 by samvintner' })).toBeAttached();
+  await expect(post.getByRole('img', { name: 'Photo 3 of 3 by samvintner' })).toHaveCount(0);
+  await expect(post.getByRole('button', { name: 'Play' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The second dot brings the video in: now its controls are reached, and the photos are not.
+  await dot(2).focus();
+  await page.keyboard.press('Enter');
+  await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
+  const second = await tabAcross();
+  // The post is the feed's video post, so its video plays once it shows.
+  expect(second.filter((name) => videoControls.test(name))).toEqual(['Pause video']);
+  await expect(post.getByRole('img', { name: /^Photo \d of 3/ })).toHaveCount(0);
+  await expectAccessible(page);
 });

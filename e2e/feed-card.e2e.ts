@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, type MockApi, test } from './fixtures';
+import { feedPage } from './feedSteps';
 import { openApp, PAST_SPLASH_MS } from './locators';
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
@@ -11,12 +12,6 @@ const glassOf = async (page: Page, id: number) =>
 const PINK_VIEWER = 5;
 const POST = 1;
 
-const feedPage = (data: object[]) => ({
-  method: 'GET' as const,
-  path: '/api/feed/posts',
-  status: 200,
-  body: { current_page: 1, data, next_page_url: null },
-});
 
 test('a discussion is written in black on white and in white on every other colour', async ({ page, api, signedIn }) => {
   const discussion = (id: number, background_color: string) => ({

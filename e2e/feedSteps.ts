@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { MockApi } from './fixtures';
 
+/** A scripted reply of mock-api: the feed's only page, holding `data`. */
+export const feedPage = (data: object[]) => ({
+  method: 'GET' as const,
+  path: '/api/feed/posts',
+  status: 200,
+  body: { current_page: 1, data, next_page_url: null },
+});
+
 /** A post's card on the feed, by the post's id. */
 export const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAssetUrl, VideoPlayer } from '@/foundation/components/media';
 import { PinchableView } from '@/foundation/platform/PinchableView';
@@ -18,27 +18,42 @@ export type CarouselItemProps = {
   width: number;
   /** How many pages the post has, for the picture's spoken name. */
   count?: number;
+  /** False for a page swiped out of view: screen readers, the keyboard and taps pass it by. */
+  shown?: boolean;
+  /** True where the browser snaps the strip to this page's start. */
+  snap?: boolean;
 };
 
 const VIDEO_RATIO = 9 / 14;
 const PICTURE_RATIO = 4 / 5;
+const snapStart = { scrollSnapAlign: 'start' } as ViewStyle;
 
-function CarouselItemBase({ item, item_, index, width, count = 1 }: CarouselItemProps) {
+/**
+ * A page out of view is hidden from screen readers on every platform, and in the browser made
+ * inert, so Tab cannot reach its Play button or slider (focus there would also scroll the page in).
+ */
+function pageReach(shown: boolean) {
+  if (shown) return {};
+  return { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', inert: true } as object;
+}
+
+function CarouselItemBase({ item, item_, index, width, count = 1, shown = true, snap = false }: CarouselItemProps) {
   const address = pageAddress(useAssetUrl(), item.media);
   const [loading, setLoading] = useState(false);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  const frame = { testID: `carousel-page-${index}`, style: [{ width }, snap && snapStart], ...pageReach(shown) };
 
   if (isVideoPath(item.media)) {
     return (
-      <View testID={`carousel-page-${index}`} style={{ width }}>
+      <View {...frame}>
         <VideoPlayer item={item_} path={address} hideSeek style={{ width, aspectRatio: VIDEO_RATIO }} />
       </View>
     );
   }
   return (
-    <View testID={`carousel-page-${index}`} style={{ width }}>
-      <PinchableView>
+    <View {...frame}>
+      <PinchableView enabled={shown}>
         <Image
           testID="carousel-picture"
           accessibilityLabel={`Photo ${Number(index) + 1} of ${count} by ${item_.user?.username ?? ''}`.trimEnd()}

@@ -90,9 +90,14 @@ function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
             onPress={onPressWine}
             style={styles.start}
           >
-            <View testID={`like-glass-${glass}`}>
-              <Image source={IMAGE_CONST[glass]} style={styles.glass} contentFit="contain" accessible={false} accessibilityLabel="" />
-            </View>
+            <Image
+              testID={`like-glass-${glass}`}
+              source={IMAGE_CONST[glass]}
+              style={styles.glass}
+              contentFit="contain"
+              accessible={false}
+              accessibilityLabel=""
+            />
             <Label style={styles.count} numberOfLines={1}>
               {shownLikes(stored)}
             </Label>

@@ -10,7 +10,7 @@ import {
 
 import type { Post } from '@/foundation/types/post';
 
-import { feedListKind } from './feedListKind';
+import { drawHeights, feedListKind } from './feedListKind';
 import { cardShape } from './postCards';
 
 /** What the feed screen asks of its list, whichever list draws it. */
@@ -44,9 +44,10 @@ const typeOf = (post: Post) => cardShape(post);
 const END_THRESHOLD = 2;
 // The plain list keeps about ten list heights of cards built, four and a half on either side.
 const WINDOW_SIZE = 10;
-// The recycling list draws one list height ahead and behind: enough for a fast scroll to find
-// cards in place, and every card built beyond that is work a page arrival waits for.
-const HEIGHTS_AHEAD = 1;
+// The recycling list draws three quarters of a list height ahead and behind: the least that
+// showed no blank screen in a fling (the blank-area benchmark), and every card built beyond that
+// is work a page arrival waits for.
+const HEIGHTS_AHEAD = drawHeights(0.75);
 const KIND = feedListKind();
 
 /** True when the scroll stands within the end threshold and has just moved towards the end. */

@@ -17,13 +17,14 @@ export function CertificateBadge({ width, height }: Size) {
   );
 }
 
+// The three dots as one outline, at x 3, 12 and 21: every card draws it, so one element, not three.
+const THREE_DOTS = [3, 12, 21].map((x) => `M${(x - 2.4).toFixed(1)} 4a2.4 2.4 0 1 0 4.8 0a2.4 2.4 0 1 0-4.8 0z`).join('');
+
 /** Three dots: the more-options control of a post. */
 export function MoreOptionsDrawing({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 8" fill={COLORS.BLACK}>
-      <Circle cx={3} cy={4} r={2.4} />
-      <Circle cx={12} cy={4} r={2.4} />
-      <Circle cx={21} cy={4} r={2.4} />
+      <Path d={THREE_DOTS} />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { mockApi } from '@test/api';
 import { mockNavigation } from '@test/navigation';
@@ -42,7 +43,7 @@ describe('which card a post draws', () => {
   ])('%s', (_name, post, expected) => {
     render(<FeedsListItem item={{ id: 7, user: author, ...post }} />);
     expect(CARDS.filter((id) => screen.queryByTestId(id))).toEqual(expected.cards);
-    expect(screen.queryAllByTestId(/^carousel-page-/)).toHaveLength(expected.pages);
+    expect(screen.queryAllByTestId(/^carousel-page-/, { includeHiddenElements: true })).toHaveLength(expected.pages);
     expect(screen.queryAllByRole('tab', { name: /^Picture \d+ of \d+$/ })).toHaveLength(expected.pages > 1 ? expected.pages : 0);
     for (const bar of ['Post details', 'Visit Website', 'Visit Profile']) {
       expect(screen.queryAllByRole('button', { name: new RegExp(`^${bar}(,|$)`) })).toHaveLength(bar === expected.bar ? 1 : 0);
@@ -64,6 +65,22 @@ test.each([
   expect(uriOf('carousel-picture')).toBe(pictureAt);
   expect(playerSource).toHaveBeenLastCalledWith(videoAt, expect.any(Function));
   expect(uriOf('profile-image')).toBe(avatarAt);
+});
+
+test('only the page in view reaches screen readers: the pages beside it are hidden, with their Play buttons', () => {
+  render(<FeedsListItem item={{ id: 7, user: author, media: [page(1, 'a.jpg'), page(2, 'v.mp4')] }} />);
+  const reachable = () => ({
+    photo: screen.queryAllByLabelText('Photo 1 of 2 by sam').length,
+    play: screen.queryAllByRole('button', { name: 'Play' }).length,
+  });
+  expect(reachable()).toEqual({ photo: 1, play: 0 });
+  const hidden = screen.getByTestId('carousel-page-1', { includeHiddenElements: true });
+  expect(hidden.props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+
+  const { width } = Dimensions.get('window');
+  fireEvent(screen.getByTestId('carousel-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  expect(reachable()).toEqual({ photo: 0, play: 1 });
+  expect(screen.getByRole('tab', { name: 'Picture 2 of 2' })).toBeSelected();
 });
 
 test('the details bar shows the review and opens the post details; the date reads MM/DD/YYYY', () => {

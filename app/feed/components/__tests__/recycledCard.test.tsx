@@ -56,7 +56,7 @@ test("a reused card shows the new post's own first page, like, and no popup of t
   expect(screen.queryByText('Sam Played Corkword')).toBeNull();
   expect(selectedPage()).toBe(0);
   expect(screen.getByText('1 Likes')).toBeTruthy();
-  expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(2);
+  expect(screen.getAllByTestId(/^carousel-page-/, { includeHiddenElements: true })).toHaveLength(2);
 });
 
 test('a like answered after the card moved to another post counts for the old post only', async () => {
