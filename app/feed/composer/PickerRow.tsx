@@ -15,11 +15,14 @@ export type PickerRowProps<T> = {
 
 const GLYPHS = { wine: 'glass-wine', food: 'silverware-fork-knife', place: 'map-marker-outline' } as const;
 
-/** One row of a picker's list: a small drawing and the row's text; pressing it picks the item. */
+/**
+ * One row of a picker's list: a small drawing and the row's text; pressing it picks the item.
+ * A row with two lines is named by its texts.
+ */
 function PickerRowBase<T>({ item, label, subtitle, icon, onPick }: PickerRowProps<T>) {
   return (
     <View role="listitem">
-      <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={subtitle ? `${label}, ${subtitle}` : label} onPress={() => onPick(item)}>
+      <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={subtitle ? undefined : label} onPress={() => onPick(item)}>
         <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Icon type={Icons.MaterialCommunityIcons} name={GLYPHS[icon]} size={wp(22)} color={COLORS.WINE} />
         </View>

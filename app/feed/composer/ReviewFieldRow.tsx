@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, RenderWineName } from '@/foundation/components';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp } from '@/foundation/theme';
 
 export type ReviewFieldRowProps = {
   placeholder: string;
@@ -14,27 +14,18 @@ export type ReviewFieldRowProps = {
 };
 
 /**
- * One field of the review form: the whole row opens the field's picker. A chip's close mark sits
+ * One field of the review form: the row opens the field's picker. A chip's close mark sits
  * beside the opening area, not inside it, so neither control holds the other.
  */
 function ReviewFieldRowBase({ placeholder, value, onClear, onOpen }: ReviewFieldRowProps) {
   const chip = !!onClear && value !== '';
+  const shown = value === '' ? placeholder : value;
   return (
     <View style={styles.row}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel={value === '' ? placeholder.trim() : value}
-        onPress={onOpen}
-      />
-      <View style={styles.content} pointerEvents="box-none">
-        {chip ? <RenderWineName title={value} onClose={onClear} /> : null}
-        {!chip ? (
-          <Label style={value === '' ? styles.title : styles.value} aria-hidden>
-            {value === '' ? placeholder : value}
-          </Label>
-        ) : null}
-      </View>
+      {chip ? <RenderWineName title={value} onClose={onClear} /> : null}
+      <Pressable style={styles.open} accessibilityRole="button" accessibilityLabel={shown.trim()} onPress={onOpen}>
+        {chip ? null : <Label style={value === '' ? styles.title : styles.value}>{shown}</Label>}
+      </Pressable>
     </View>
   );
 }
@@ -42,8 +33,8 @@ function ReviewFieldRowBase({ placeholder, value, onClear, onOpen }: ReviewField
 export const ReviewFieldRow = memo(ReviewFieldRowBase);
 
 const styles = StyleSheet.create({
-  row: { height: hp(80), paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1.5, borderBottomColor: COLORS.BRIGHT_GREY },
-  content: { flexDirection: 'row', alignItems: 'center', marginRight: wp(8) },
+  row: { height: hp(80), paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1.5, borderBottomColor: COLORS.BRIGHT_GREY },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   title: { fontSize: 16, color: COLORS.INPUT_TEXT, fontWeight: '500' },
   value: { fontSize: 16, color: COLORS.BLACK },
 });

@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: '100%', fontSize: 16 },
   add: { color: COLORS.PINK, fontWeight: '600' },
   wait: { fontWeight: '600', margin: 16 },
-  empty: { color: COLORS.GRAY, textAlign: 'center', margin: 16 },
+  empty: { textAlign: 'center', margin: 16 },
   spinner: { marginTop: 24 },
 });
