@@ -27,6 +27,10 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   // A feed card's like count and date.
   { text: /^\d+ Likes$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^\d{2}\/\d{2}\/\d{4}$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The wine review form's empty rows.
+  { text: /^(Type the name of the wine\.\.\. \*|Type varietal\.\.\. \*|Type wine region\.\.\.\.|Type vintage\.\.\.|Food Pairing\.\.\.)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The pink "Add" of the review field picker.
+  { text: /^Add$/, colour: '#d675ac', table: 'COLORS.PINK' },
   // The red of a form's field errors.
   { text: /^(Email invalid|Password required|Repeat password required|Both password need to be same)$/, colour: '#ff5655', table: 'COLORS.RED' },
   // The set-up steps' notes and unpicked choices.

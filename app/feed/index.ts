@@ -29,3 +29,5 @@ export {
   type UserNotificationData,
 } from '@/feed/hooks/useNotification';
 export { AddPost } from '@/feed/screens/AddPost';
+export { ReviewPost } from '@/feed/screens/ReviewPost';
+export { AddReviewItems } from '@/feed/screens/AddReviewItems';

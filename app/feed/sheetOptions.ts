@@ -3,6 +3,7 @@ import type { ShareRecord } from '@/foundation/hooks/useShare';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
 import type { Post, PostDraft, PostScreenShot } from '@/foundation/types/post';
 import type { Id, User, UserSummary } from '@/foundation/types/user';
+import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 import { sameId } from '@/foundation/utils/ids';
 
 /** The keys the post sheet hands to its owner. */
@@ -64,7 +65,7 @@ export type ProfileSheetItem = { user: (User | UserSummary) & { isFromProfile: t
 export type SheetItem = Post | PostScreenShot | ProfileSheetItem;
 
 /** One entry of a user's wine cellar, as the cellar sheet reads it. */
-export type WineCellarEntry = { id?: Id; post_id?: Id; post?: Post | null; wine?: unknown; winereview?: { title?: string | null } | null };
+export type { WineCellarEntry };
 
 export function isProfileItem(item: SheetItem | null | undefined): item is ProfileSheetItem {
   return Boolean(item && 'user' in item && (item.user as { isFromProfile?: unknown } | undefined)?.isFromProfile);

@@ -18,4 +18,6 @@ export type {
   WineReviewDraft,
   WordGamePointsPost,
 } from '@/foundation/types/post';
+export type { Wine } from '@/foundation/types/wineCellar';
+export { REVIEW_ITEMS, type ReviewItem } from '@/foundation/types/reviewItems';
 export { hasPoints, isVideoPath, likesCountOf, placeOf } from '@/foundation/types/post';

@@ -49,6 +49,8 @@ export const SCREEN_LOADERS: Loaders = {
   POST_TAB: () => feed().then((m) => m.Feeds),
   NOTIFICATION: () => feed().then((m) => m.Notification),
   ADD_OR_EDIT_POST: () => feed().then((m) => m.AddPost),
+  REVIEW_POST: () => feed().then((m) => m.ReviewPost),
+  ADD_REVIEW_ITEMS: () => feed().then((m) => m.AddReviewItems),
 };
 
 function Loading() {

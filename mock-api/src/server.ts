@@ -13,6 +13,7 @@ import { apiAreas } from './routes';
 import { applyScript, isScripted } from './scripts';
 import { insideRoot, isFile, mediaPlugin } from './media';
 import { placesStandIn } from './places';
+import { wineSearchStandIn } from './wineSearch';
 import { type LogEntry, type Namespace, SEED_DIR, type SeedData, Store, loadSeed } from './store';
 import { testControls } from './testControls';
 
@@ -49,7 +50,7 @@ export type ServerOptions = {
   testControls?: boolean;
 };
 
-const NOT_WEB_PATHS = ['/api', '/__test', '/media', '/places'];
+const NOT_WEB_PATHS = ['/api', '/__test', '/media', '/places', '/wine-search'];
 const WEB_FILE_ROUTES = ['/_expo/*', '/assets/*', '/:file'];
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg|font\/(ttf|otf))/;
 const MAX_LOG_ENTRIES = 10_000;
@@ -171,6 +172,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (withControls) await app.register(testControls(store), { prefix: '/__test' });
   await app.register(mediaPlugin(store, join(seedDir, 'media'), withControls), { prefix: '/media' });
   await app.register(placesStandIn, { prefix: '/places' });
+  await app.register(wineSearchStandIn, { prefix: '/wine-search' });
   // The build's own folders and top-level files get routes of their own, so they are compressed
   // like every route; any other address gets the page through the fallback.
   const web = webFallback(dist);

@@ -25,6 +25,7 @@ jest.mock('@/foundation/platform/socialShare', () => mockStandIn('socialShare'))
 jest.mock('@/foundation/platform/socialAuth', () => mockStandIn('socialAuth'));
 jest.mock('@/foundation/platform/updateCheck', () => mockStandIn('updateCheck'));
 jest.mock('@/foundation/platform/usageRecording', () => mockStandIn('usageRecording'));
+jest.mock('@/foundation/platform/wineSearch', () => mockStandIn('wineSearch'));
 
 // Build settings as app.config.ts makes them; expo-constants carries none under Jest.
 jest.mock('@/foundation/config', () => {

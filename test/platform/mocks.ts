@@ -20,6 +20,7 @@ type Services = {
   socialAuth: typeof import('@/foundation/platform/socialAuth');
   updateCheck: typeof import('@/foundation/platform/updateCheck');
   usageRecording: typeof import('@/foundation/platform/usageRecording');
+  wineSearch: typeof import('@/foundation/platform/wineSearch');
 };
 type Service = keyof Services;
 type Op<S extends Service> = keyof Services[S] & string;

@@ -127,6 +127,7 @@ export const ENDPOINTS = {
   updateEvent: build('/api/events/'),
   getCityRestaurants: build('/api/dine/restaurants?filter[country_id][is]='),
   getRestaurantsDetails: build('/api/dine/restaurants/'),
+  searchFoods: (text: string): string => `/api/search_foods/${encodeURIComponent(text)}`,
 } as const;
 
 /** A list filter value ("filter[...][is]=" or "[like]="), encoded like every other typed text. */

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
 import type { PostAction } from '@/foundation/types/postActions';
+import type { ReviewItem } from '@/foundation/types/reviewItems';
 import type { User, UserSummary } from '@/foundation/types/user';
 
 /**
@@ -20,6 +21,7 @@ export type KnownParams = {
   ADD_OR_EDIT_POST: { action: PostAction; discussion?: string };
   ADD_HASHTAGS: { addPost: boolean; actionTitle: string };
   REVIEW_POST: undefined;
+  ADD_REVIEW_ITEMS: { type: ReviewItem };
   ADD_LOCATION: undefined;
   TAG_PEOPLE: { title?: string } | undefined;
   USER_NAME: undefined;

@@ -62,7 +62,7 @@ export type WineReviewDraft = {
   title?: string;
   varietal?: string;
   region?: string;
-  vintage?: string;
+  vintage?: string | number;
   alcohol_content?: string;
   food_pairing?: string;
   food_pairing_id?: Id;
@@ -70,7 +70,8 @@ export type WineReviewDraft = {
   price?: string;
   rating?: number;
   wine_id?: Id;
-  is_quin_wine?: '1' | '0' | string;
+  /** 1 when the wine came from the outside wine search, else 0. */
+  is_quin_wine?: 0 | 1 | '1' | '0';
 };
 
 /** A comment on a post; the post card only counts them. */

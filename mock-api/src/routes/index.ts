@@ -19,6 +19,7 @@ import { sponsorPromotionsRoutes } from './sponsorPromotions';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
+import { winesRoutes } from './wines';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -49,4 +50,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   postActionsRoutes,
   relationsRoutes,
   sponsorPromotionsRoutes,
+  winesRoutes,
 ];

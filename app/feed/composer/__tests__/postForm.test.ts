@@ -68,7 +68,7 @@ const cases: Case[] = [
   ...(['1', 1] as const).map(
     (mark): Case => [
       `an outside wine (is_quin_wine ${typeof mark}) goes by name, never by wine id`,
-      { caption: 'q', wine_cellar: 0, winereview: { title: 'Far Away', wine_id: 12, is_quin_wine: mark as string } },
+      { caption: 'q', wine_cellar: 0, winereview: { title: 'Far Away', wine_id: 12, is_quin_wine: mark } },
       true,
       '#ffffff',
       [...HEAD('q'), ['review[varietal]', ''], ['review[region]', ''], ['review[vintage]', ''], ['review[title]', 'Far Away'], ['review[notes]', ''], ['is_quin_wine', '1'], ['wine_name', 'Far Away']],
