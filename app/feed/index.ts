@@ -29,3 +29,6 @@ export {
   type UserNotificationData,
 } from '@/feed/hooks/useNotification';
 export { AddPost } from '@/feed/screens/AddPost';
+export { AddHashtags } from '@/feed/screens/AddHashtags';
+export { AddLocation } from '@/feed/screens/AddLocation';
+export { TagPeople } from '@/feed/screens/TagPeople';

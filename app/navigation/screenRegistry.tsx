@@ -49,6 +49,9 @@ export const SCREEN_LOADERS: Loaders = {
   POST_TAB: () => feed().then((m) => m.Feeds),
   NOTIFICATION: () => feed().then((m) => m.Notification),
   ADD_OR_EDIT_POST: () => feed().then((m) => m.AddPost),
+  ADD_HASHTAGS: () => feed().then((m) => m.AddHashtags),
+  ADD_LOCATION: () => feed().then((m) => m.AddLocation),
+  TAG_PEOPLE: () => feed().then((m) => m.TagPeople),
 };
 
 function Loading() {

@@ -21,7 +21,7 @@ export type KnownParams = {
   ADD_HASHTAGS: { addPost: boolean; actionTitle: string };
   REVIEW_POST: undefined;
   ADD_LOCATION: undefined;
-  TAG_PEOPLE: { title?: string } | undefined;
+  TAG_PEOPLE: { title?: string; quiz_id?: string | number; gameWordId?: string | number } | undefined;
   USER_NAME: undefined;
   BIRTHDATE_SCREEN: undefined;
   COUNTRY_SCREEN: undefined;
