@@ -51,6 +51,13 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^(Delete|Block|Unblock)$/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Cancel$/, colour: '#0085ff', table: 'COLORS.BLUE' },
   { text: /^They will (not )?be able to see your posts/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The composer's add-on screens: the pink "Add" and hashtag chips, the grey post counts,
+  // the place rows' "City" and the pale "No data found".
+  { text: /^Add$/, colour: '#d675ac', table: 'COLORS.PINK' },
+  { text: /./, inside: '[aria-label="Selected hashtags:"]', colour: '#d675ac', table: 'COLORS.WHITE on COLORS.PINK' },
+  { text: /^\d+ posts$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^City$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^No data found$/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
 ];
 
 type ContrastNode = { target: string; fgColor?: string; bgColor?: string; text?: string; within?: string[] };

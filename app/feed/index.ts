@@ -31,3 +31,6 @@ export {
 export { AddPost } from '@/feed/screens/AddPost';
 export { ReviewPost } from '@/feed/screens/ReviewPost';
 export { AddReviewItems } from '@/feed/screens/AddReviewItems';
+export { AddHashtags } from '@/feed/screens/AddHashtags';
+export { AddLocation } from '@/feed/screens/AddLocation';
+export { TagPeople } from '@/feed/screens/TagPeople';

@@ -51,6 +51,9 @@ export const SCREEN_LOADERS: Loaders = {
   ADD_OR_EDIT_POST: () => feed().then((m) => m.AddPost),
   REVIEW_POST: () => feed().then((m) => m.ReviewPost),
   ADD_REVIEW_ITEMS: () => feed().then((m) => m.AddReviewItems),
+  ADD_HASHTAGS: () => feed().then((m) => m.AddHashtags),
+  ADD_LOCATION: () => feed().then((m) => m.AddLocation),
+  TAG_PEOPLE: () => feed().then((m) => m.TagPeople),
 };
 
 function Loading() {

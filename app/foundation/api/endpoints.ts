@@ -112,6 +112,7 @@ export const ENDPOINTS = {
   getClientReviewEndPoint: build('/api/wine_reviews?filter[wine_id][is]='),
   removeWineFromWineCeller: build('/api/winecellers/'),
   addHasTag: build('/api/interests/', '/search'),
+  searchUsers: build('/api/users/', '/search'),
   onEditReply: build('/api/post_comment_replies/'),
   onDeleteReply: build('/api/post_comment_replies/'),
   recipeDetails: build('/api/recipes/'),

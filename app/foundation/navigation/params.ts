@@ -23,7 +23,7 @@ export type KnownParams = {
   REVIEW_POST: undefined;
   ADD_REVIEW_ITEMS: { type: ReviewItem };
   ADD_LOCATION: undefined;
-  TAG_PEOPLE: { title?: string } | undefined;
+  TAG_PEOPLE: { title?: string; quiz_id?: string | number; gameWordId?: string | number } | undefined;
   USER_NAME: undefined;
   BIRTHDATE_SCREEN: undefined;
   COUNTRY_SCREEN: undefined;

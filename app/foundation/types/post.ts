@@ -2,6 +2,7 @@
  * The server's post record and the shapes around it. The server owns the record: every field
  * may be missing, and readers treat a missing field as empty.
  */
+import type { Hashtag } from '@/foundation/types/hashtag';
 import type { Id, User, UserSummary } from '@/foundation/types/user';
 
 /** One photo or video of a post; `media` is a path relative to the signed-in user's `asset_url`. */
@@ -21,14 +22,7 @@ export type PostTag = {
   [key: string]: unknown;
 };
 
-/** A hashtag: in search results it also carries how many posts use it. */
-export type Hashtag = {
-  id: Id;
-  name: string;
-  created_at?: string;
-  updated_at?: string;
-  [key: string]: unknown;
-};
+export type { Hashtag } from '@/foundation/types/hashtag';
 
 /** The link between a post and one of its hashtags; `id` is the link's own id. */
 export type PostHashtag = {

@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { blocksRoutes } from './blocks';
+import { challengesRoutes } from './challenges';
 import { contactRoutes } from './contact';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
+import { hashtagsRoutes } from './hashtags';
 import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
@@ -16,6 +18,7 @@ import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
 import { socialLoginRoutes } from './socialLogin';
 import { sponsorPromotionsRoutes } from './sponsorPromotions';
+import { userSearchRoutes } from './userSearch';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
@@ -51,4 +54,7 @@ export const apiAreas: FastifyPluginAsync[] = [
   relationsRoutes,
   sponsorPromotionsRoutes,
   winesRoutes,
+  hashtagsRoutes,
+  userSearchRoutes,
+  challengesRoutes,
 ];

@@ -22,6 +22,8 @@ export type UserListItemProps = {
   subTitle?: string | null;
   rightIcon?: ReactNode;
   rightIconPress?: () => void;
+  /** What the end control does, for screen readers ("Remove samvintner"). */
+  rightIconLabel?: string;
   isFromTagged?: boolean;
   isfromGroup?: boolean;
 };
@@ -54,6 +56,7 @@ export function UserListItem({
   subTitle,
   rightIcon,
   rightIconPress,
+  rightIconLabel,
   isFromTagged,
   isfromGroup,
 }: UserListItemProps) {
@@ -61,30 +64,41 @@ export function UserListItem({
   if (sameId(item.id, signedInId)) return null;
   const name = userListName(item, isFromTagged, isfromGroup);
   const picture = text(item.dp) ?? text(item.user?.dp);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      disabled={Boolean(disableClick)}
-      onPress={() => onSelectPeople?.(item)}
-      style={styles.row}
-    >
-      <View style={styles.start}>
-        <ProfileImage dimension={hp(55)} imageUrl={picture} />
-        <Label style={styles.name}>{name}</Label>
-        {subTitle ? <Label style={styles.subTitle}>{subTitle}</Label> : null}
-      </View>
+  const content = (
+    <View style={styles.start}>
+      <ProfileImage dimension={hp(55)} imageUrl={picture} />
+      <Label style={styles.name}>{name}</Label>
+      {subTitle ? <Label style={styles.subTitle}>{subTitle}</Label> : null}
+    </View>
+  );
+  const end = (
+    <>
       {showSelectedIcon ? isSelected ? <TickDrawing /> : <View testID="unselected-mark" style={styles.empty} /> : null}
       {rightIcon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name} action`}
+          accessibilityLabel={rightIconLabel ?? `${name} action`}
           onPress={rightIconPress}
           style={({ pressed }) => (pressed ? styles.pressed : null)}
         >
           {rightIcon}
         </Pressable>
       ) : null}
+    </>
+  );
+  // A row that cannot be pressed is no control, so its end control is not nested in another one.
+  if (disableClick) {
+    return (
+      <View style={styles.row}>
+        {content}
+        {end}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onSelectPeople?.(item)} style={styles.row}>
+      {content}
+      {end}
     </Pressable>
   );
 }
