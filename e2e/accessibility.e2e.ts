@@ -66,7 +66,7 @@ test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the 
   await expectFocusRing(like);
   expect(await tabTo(page, comments, 1)).toEqual([expect.stringMatching(/^Comments/)]);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('placeholder-FEED_COMMENTS')).toBeVisible();
+  await expect(page.getByText(' * You can delete/edit your own comments by swipping your comment to left/right.', { exact: true })).toBeVisible();
 });
 
 test('a closed popup takes no focus; an open one holds it, and Escape does not close it', async ({ page, signedIn }) => {

@@ -16,6 +16,7 @@ export * from '@/feed/sheetOptions';
 export { useLikes } from '@/feed/hooks/useLikes';
 export { Feeds } from '@/feed/screens/Feeds';
 export { Notification } from '@/feed/screens/Notification';
+export { FeedComments } from '@/feed/screens/FeedComments';
 export { FeedsHeader } from '@/feed/components/FeedsHeader';
 export { FeedsItemHeader, type FeedsItemHeaderProps } from '@/feed/components/FeedsItemHeader';
 export { GameLevelModal } from '@/feed/components/GameLevelModal';

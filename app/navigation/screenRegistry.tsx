@@ -48,6 +48,7 @@ export const SCREEN_LOADERS: Loaders = {
   FEED_TAB: () => feed().then((m) => m.Feeds),
   POST_TAB: () => feed().then((m) => m.Feeds),
   NOTIFICATION: () => feed().then((m) => m.Notification),
+  FEED_COMMENTS: () => feed().then((m) => m.FeedComments),
   ADD_OR_EDIT_POST: () => feed().then((m) => m.AddPost),
   REVIEW_POST: () => feed().then((m) => m.ReviewPost),
   ADD_REVIEW_ITEMS: () => feed().then((m) => m.AddReviewItems),

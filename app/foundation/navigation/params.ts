@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
+import type { Post } from '@/foundation/types/post';
 import type { PostAction } from '@/foundation/types/postActions';
 import type { ReviewItem } from '@/foundation/types/reviewItems';
 import type { User, UserSummary } from '@/foundation/types/user';
@@ -18,6 +19,7 @@ export type KnownParams = {
   FEED_TAB: { postId?: string | number } | undefined;
   FEEDS: { postId?: string | number } | undefined;
   NOTIFICATION: undefined;
+  FEED_COMMENTS: { post?: Post } | undefined;
   ADD_OR_EDIT_POST: { action: PostAction; discussion?: string };
   ADD_HASHTAGS: { addPost: boolean; actionTitle: string };
   REVIEW_POST: undefined;

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { blocksRoutes } from './blocks';
 import { challengesRoutes } from './challenges';
+import { commentsRoutes } from './comments';
 import { contactRoutes } from './contact';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
@@ -57,4 +58,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   hashtagsRoutes,
   userSearchRoutes,
   challengesRoutes,
+  commentsRoutes,
 ];
