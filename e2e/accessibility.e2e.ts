@@ -58,6 +58,8 @@ test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the 
   const more = first.getByRole('button', { name: 'More options', exact: true });
   const like = first.getByRole('button', { name: /^Like, / });
   const comments = first.getByRole('button', { name: /^Comments/ });
+  // The feed's code loads on first use: Tab from before it is drawn would start in the tab bar.
+  await expect(more).toBeVisible();
   const toMore = await tabTo(page, more);
   // The header's shortcuts come first, then the card from its top.
   expect(toMore.slice(0, 4)).toEqual(['Games', 'Food and wine pairing', expect.stringMatching(/^Notifications/), 'Messages']);
