@@ -54,6 +54,7 @@ export const SCREEN_LOADERS: Loaders = {
   ADD_HASHTAGS: () => feed().then((m) => m.AddHashtags),
   ADD_LOCATION: () => feed().then((m) => m.AddLocation),
   TAG_PEOPLE: () => feed().then((m) => m.TagPeople),
+  POST_DETAILS: () => feed().then((m) => m.PostDetails),
 };
 
 function Loading() {

@@ -10,12 +10,14 @@ import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
+import { postDetailsRoutes } from './postDetails';
 import { postsRoutes } from './posts';
 import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { profileUpdateRoutes } from './profileUpdate';
 import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
+import { searchPagesRoutes } from './searchPages';
 import { socialLoginRoutes } from './socialLogin';
 import { sponsorPromotionsRoutes } from './sponsorPromotions';
 import { userSearchRoutes } from './userSearch';
@@ -57,4 +59,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   hashtagsRoutes,
   userSearchRoutes,
   challengesRoutes,
+  postDetailsRoutes,
+  searchPagesRoutes,
 ];
