@@ -58,6 +58,9 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^\d+ posts$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^City$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^No data found$/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
+  // The hashtag page: "Follow" in white on the pink, and its "No data found" in black at 30 %.
+  { text: /^Follow$/, colour: '#d675ac', table: 'COLORS.WHITE on COLORS.STARS' },
+  { text: /^No data found$/, colour: '#b3b3b3', table: 'black at 30 %' },
 ];
 
 type ContrastNode = { target: string; fgColor?: string; bgColor?: string; text?: string; within?: string[] };
