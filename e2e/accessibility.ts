@@ -62,6 +62,9 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^\* You can delete\/edit your own comments/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Edit$/, colour: '#0085ff', table: 'COLORS.BLUE' },
   { text: /./, inside: '[data-testid="comment-meta"]', colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The hashtag page: "Follow" in white on the pink, and its "No data found" in black at 30 %.
+  { text: /^Follow$/, colour: '#d675ac', table: 'COLORS.WHITE on COLORS.STARS' },
+  { text: /^No data found$/, colour: '#b3b3b3', table: 'black at 30 %' },
 ];
 
 type ContrastNode = { target: string; fgColor?: string; bgColor?: string; text?: string; within?: string[] };

@@ -1,7 +1,7 @@
 import { MAIN_STACK, ONBOARDING_SET, PROMOTION_ROUTES, SIGN_IN_SET, TABS } from '../app/foundation/navigation/routeSets';
 import { SCREENS, type ScreenKey } from '../app/foundation/navigation/screens';
 import { ACCOUNTS, expect, test } from './fixtures';
-import { openApp, PAST_SPLASH_MS, placeholder } from './locators';
+import { openApp, PAST_SPLASH_MS } from './locators';
 
 test('a cold start with nothing stored shows SIGNIN after the splash, and asks the server nothing', async ({
   page,
@@ -58,7 +58,7 @@ test('the post tab opens the chooser and leaves the feed selected', async ({ pag
   await expect(feed).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Search' }).click();
-  await expect(placeholder(page, 'SEARCH_TAB')).toBeVisible();
+  await expect(page.getByPlaceholder('Search account or hashtag...')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -109,7 +109,8 @@ test.describe('the notifications screen', () => {
         const target = row(page, sentence).first();
         if (part === 'text') await target.getByRole('link').click();
         else await target.getByRole('button', { name: part }).click();
-        await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+        const shown = route === 'POST_DETAILS' ? page.getByText('Post details', { exact: true }) : page.getByTestId(`placeholder-${route}`);
+        await expect(shown).toBeVisible();
         if (address) expect(page.url()).toMatch(address);
       });
     }

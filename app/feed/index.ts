@@ -35,3 +35,6 @@ export { AddReviewItems } from '@/feed/screens/AddReviewItems';
 export { AddHashtags } from '@/feed/screens/AddHashtags';
 export { AddLocation } from '@/feed/screens/AddLocation';
 export { TagPeople } from '@/feed/screens/TagPeople';
+export { PostDetails } from '@/feed/screens/PostDetails';
+export { Search } from '@/feed/screens/Search';
+export { SearchDetail } from '@/feed/screens/SearchDetail';

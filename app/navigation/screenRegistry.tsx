@@ -55,6 +55,9 @@ export const SCREEN_LOADERS: Loaders = {
   ADD_HASHTAGS: () => feed().then((m) => m.AddHashtags),
   ADD_LOCATION: () => feed().then((m) => m.AddLocation),
   TAG_PEOPLE: () => feed().then((m) => m.TagPeople),
+  POST_DETAILS: () => feed().then((m) => m.PostDetails),
+  SEARCH_TAB: () => feed().then((m) => m.Search),
+  SEARCH_DETAIL: () => feed().then((m) => m.SearchDetail),
 };
 
 function Loading() {

@@ -113,6 +113,7 @@ export const ENDPOINTS = {
   removeWineFromWineCeller: build('/api/winecellers/'),
   addHasTag: build('/api/interests/', '/search'),
   searchUsers: build('/api/users/', '/search'),
+  feedSearch: build('/api/feed/', '/search'),
   onEditReply: build('/api/post_comment_replies/'),
   onDeleteReply: build('/api/post_comment_replies/'),
   recipeDetails: build('/api/recipes/'),

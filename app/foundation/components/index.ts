@@ -5,6 +5,7 @@ export { If, type IfProps } from './If';
 export { Input, type InputProps } from './Input';
 export { Label, type LabelProps } from './Label';
 export { Layout, type LayoutProps } from './Layout';
+export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 export { Popup, POP_UP_TYPE, type PopupProps, type PopupType } from './Popup';
 export { directAddress, PersonDrawing, ProfileImage, slashAddress, useAssetUrl, VideoPlayer } from './media';
 export type { ProfileImageProps, VideoPlayerProps } from './media';

@@ -3,10 +3,12 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
+import type { Hashtag } from '@/foundation/types/hashtag';
 import type { Post } from '@/foundation/types/post';
 import type { PostAction } from '@/foundation/types/postActions';
 import type { ReviewItem } from '@/foundation/types/reviewItems';
-import type { User, UserSummary } from '@/foundation/types/user';
+import type { Id, User, UserSummary } from '@/foundation/types/user';
+import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 
 /**
  * Route parameters, typed once for the whole app. Screens whose parameters are not written
@@ -20,6 +22,9 @@ export type KnownParams = {
   FEEDS: { postId?: string | number } | undefined;
   NOTIFICATION: undefined;
   FEED_COMMENTS: { post?: Post } | undefined;
+  POST_DETAILS: { postInfo: Post | WineCellarEntry; wineCeller?: boolean; notificationPostId?: Id | null; profileVisits?: boolean };
+  SEARCH_TAB: undefined;
+  SEARCH_DETAIL: { searchResult: Hashtag };
   ADD_OR_EDIT_POST: { action: PostAction; discussion?: string };
   ADD_HASHTAGS: { addPost: boolean; actionTitle: string };
   REVIEW_POST: undefined;

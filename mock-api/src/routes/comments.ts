@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseId } from '../records';
 import type { Namespace, PostRow } from '../store';
-import { authorOf, servedPost } from './feed';
+import { authorOf } from './feed';
 import { ensureFeedSeed } from './feedSeed';
 import { postFromPath } from './likes';
 
@@ -110,18 +110,16 @@ function methodOf(request: FastifyRequest): string {
   return body && typeof body === 'object' && typeof body._method === 'string' ? body._method : '';
 }
 
+/** A post's comments and their replies as the viewer sees them. */
+export function servedComments(ns: Namespace, post: PostRow, viewerId: number | undefined): Record<string, unknown>[] {
+  return commentsOf(post).map((row) => servedComment(ns, row, viewerId));
+}
+
 export async function commentsRoutes(app: FastifyInstance): Promise<void> {
   app.get<IdParams>('/post/:id/comment', async (request, reply) => {
     const post = postFromPath(request.ns, request.params.id);
     if (!post) return reply.code(404).send({ success: false, message: 'Post not found.' });
-    return { data: commentsOf(post).map((row) => servedComment(request.ns, row, request.userId)) };
-  });
-
-  // The post itself, with its comments and their replies as the viewer sees them.
-  app.get<IdParams>('/posts/:id', async (request, reply) => {
-    const post = postFromPath(request.ns, request.params.id);
-    if (!post) return reply.code(404).send({ success: false, message: 'Post not found.' });
-    return { ...servedPost(request.ns, post, request.userId), comments: commentsOf(post).map((row) => servedComment(request.ns, row, request.userId)) };
+    return { data: servedComments(request.ns, post, request.userId) };
   });
 
   app.post<IdParams>('/posts/:id/comments', async (request, reply) => {

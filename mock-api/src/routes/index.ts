@@ -11,12 +11,14 @@ import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
+import { postDetailsRoutes } from './postDetails';
 import { postsRoutes } from './posts';
 import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { profileUpdateRoutes } from './profileUpdate';
 import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
+import { searchPagesRoutes } from './searchPages';
 import { socialLoginRoutes } from './socialLogin';
 import { sponsorPromotionsRoutes } from './sponsorPromotions';
 import { userSearchRoutes } from './userSearch';
@@ -59,4 +61,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   userSearchRoutes,
   challengesRoutes,
   commentsRoutes,
+  postDetailsRoutes,
+  searchPagesRoutes,
 ];

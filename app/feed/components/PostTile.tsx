@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label, useAssetUrl, VideoPlayer } from '@/foundation/components';
+import { COLORS, hp, wp } from '@/foundation/theme';
+import { isVideoPath, type Post } from '@/foundation/types/post';
+
+import { RatingDrawing } from './CardDrawings';
+
+export type PostTileProps = { post: Post; onPress: (post: Post) => void; badge?: boolean };
+
+// A grid video gets a record whose id matches no post, so no tile plays by itself.
+const GRID_VIDEO = { id: '' };
+
+// The tile is the control: its video's own buttons stay out of reach and out of the way of taps.
+const INSIDE_TILE = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', inert: true } as object;
+
+function tileName(post: Post): string {
+  const author = post.user?.username;
+  const rating = post.winereview?.rating;
+  return [author ? `Post by ${author}` : 'Post', rating ? `rating ${String(rating)}` : ''].filter(Boolean).join(', ');
+}
+
+function PostTileBase({ post, onPress, badge = false }: PostTileProps) {
+  const assetUrl = useAssetUrl();
+  const path = post.media?.[0]?.media;
+  const address = path ? `${assetUrl}${path}` : '';
+  const rating = post.winereview?.rating;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={tileName(post)} onPress={() => onPress(post)} style={styles.tile} testID={`post-tile-${String(post.id)}`}>
+      {!path ? null : isVideoPath(path) ? (
+        <View style={styles.fill} pointerEvents="none" {...INSIDE_TILE}>
+          <VideoPlayer item={GRID_VIDEO} path={address} style={styles.fill} />
+        </View>
+      ) : (
+        <Image source={{ uri: address }} priority="high" contentFit="cover" style={styles.fill} accessible={false} accessibilityLabel="" />
+      )}
+      {badge ? (
+        <View style={styles.badge} accessible={false} aria-hidden>
+          <RatingDrawing />
+          <Label style={styles.rating}>{rating ? String(rating) : ''}</Label>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One square tile of a post grid: its first picture, or its video without controls. */
+export const PostTile = memo(PostTileBase);
+
+const styles = StyleSheet.create({
+  tile: { width: wp(138), height: hp(138), borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.WHITE, overflow: 'hidden', backgroundColor: COLORS.BRIGHT_GREY },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: hp(12),
+    right: wp(12),
+    width: wp(48),
+    height: hp(30),
+    borderRadius: wp(5),
+    backgroundColor: 'rgba(255,255,255,0.78)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rating: { fontWeight: '500', color: COLORS.BLACK, marginLeft: 2 },
+});

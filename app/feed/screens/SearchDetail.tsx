@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { BackArrow, Label, Layout } from '@/foundation/components';
+import type { ScreenProps } from '@/foundation/navigation/params';
+import { SCREENS } from '@/foundation/navigation/screens';
+import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
+import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import type { Hashtag } from '@/foundation/types/hashtag';
+import type { Post } from '@/foundation/types/post';
+
+import { PostTile } from '@/feed/components/PostTile';
+import { useHashtagPage, type HashtagPostGroup } from '@/feed/hooks/useHashtagPage';
+
+// A page may repeat an entry, so entries are told apart by their place.
+const keyOfPlace = (_entry: HashtagPostGroup, index: number) => String(index);
+
+/** An address typed or reloaded in the browser carries the hashtag as text, not as a record. */
+function hashtagOf(value: unknown): Hashtag | null {
+  return value && typeof value === 'object' && 'id' in value ? (value as Hashtag) : null;
+}
+
+/** Route SEARCH_DETAIL: one hashtag's posts, three cells to a row, and the button that follows it. */
+export function SearchDetail({ navigation, route }: ScreenProps<'SEARCH_DETAIL'>) {
+  const hashtag = hashtagOf(route.params?.searchResult);
+  const page = useHashtagPage(hashtag);
+  const openPost = useCallback((post: Post) => navigation.navigate(SCREENS.POST_DETAILS, { postInfo: post }), [navigation]);
+  const renderCell = useCallback(
+    ({ item }: { item: HashtagPostGroup }) => (
+      <View role="listitem" style={styles.cell}>
+        {(item.posts ?? []).map((post, index) => (
+          <PostTile key={`${String(post.id)}-${index}`} post={post} onPress={openPost} />
+        ))}
+      </View>
+    ),
+    [openPost],
+  );
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const label = page.following ? BUTTON_LABELS.FOLLOWING : BUTTON_LABELS.FOLLOW;
+  return (
+    <Layout fixed>
+      <View style={styles.header}>
+        <View style={styles.start}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={goBack}>
+            <BackArrow color={COLORS.BLACK} height={hp(20)} width={wp(16)} style={commonStyles.rotate_180} />
+          </Pressable>
+          <Label style={styles.name} accessibilityRole="header" numberOfLines={1}>
+            {hashtag?.name ?? ''}
+          </Label>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy: page.pending }}
+          aria-busy={page.pending}
+          onPress={page.onFollowPress}
+          style={[styles.follow, page.following ? styles.followingBox : styles.followBox]}
+        >
+          <Label style={page.following ? styles.followingText : styles.followText}>{label}</Label>
+        </Pressable>
+      </View>
+      {page.loading ? (
+        <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" testID="hashtag-loading" />
+      ) : page.entries.length === 0 ? (
+        <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label>
+      ) : (
+        <FlatList
+          data={page.entries}
+          keyExtractor={keyOfPlace}
+          renderItem={renderCell}
+          numColumns={3}
+          onEndReached={page.onEndReached}
+          onEndReachedThreshold={0.5}
+          role="list"
+          accessibilityLabel={`Posts with #${hashtag?.name ?? ''}`}
+        />
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: hp(90),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BRIGHT_GREY,
+    paddingHorizontal: wp(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { fontWeight: '500', marginLeft: wp(12), color: COLORS.BLACK, flexShrink: 1 },
+  follow: { height: hp(45), minWidth: wp(90), paddingHorizontal: wp(12), borderRadius: hp(8), alignItems: 'center', justifyContent: 'center' },
+  followBox: { backgroundColor: COLORS.STARS },
+  followingBox: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.BLACK },
+  followText: { color: COLORS.WHITE },
+  followingText: { color: COLORS.BLACK },
+  cell: { width: wp(138) },
+  empty: { color: 'rgba(0,0,0,0.3)', textAlign: 'center', marginTop: hp(40) },
+});

@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify';
+
+import { parseId } from '../records';
+import { type Namespace, nextId, type PostRow } from '../store';
+import { servedComments } from './comments';
+import { servedPost } from './feed';
+import { ensureFeedSeed } from './feedSeed';
+import { bodyId } from './follows';
+
+/** One saved post of a user's wine cellar. */
+export type CellarRow = { id: number; user_id: number; post_id: number; created_at: string };
+
+export function cellarOf(ns: Namespace): CellarRow[] {
+  const data = ns.data as unknown as { winecellers?: CellarRow[] };
+  if (!Array.isArray(data.winecellers)) data.winecellers = [];
+  return data.winecellers;
+}
+
+function findPost(ns: Namespace, id: number): PostRow | undefined {
+  ensureFeedSeed(ns);
+  return ns.data.posts.find((post) => post.id === id);
+}
+
+/**
+ * One post with what its details page shows: the viewer's own cellar entry for it (or null),
+ * and the food pairing of its review as a menu item.
+ */
+function detailedPost(ns: Namespace, post: PostRow, viewerId: number | undefined): Record<string, unknown> {
+  const served = servedPost(ns, post, viewerId);
+  const entry = cellarOf(ns).find((row) => row.post_id === post.id && row.user_id === viewerId);
+  served.wineceller = entry ? { id: entry.id } : null;
+  const review = post.winereview as Record<string, unknown> | undefined;
+  if (review && typeof review === 'object') {
+    const pairing = typeof review.food_pairing === 'string' && review.food_pairing !== '' ? { name: review.food_pairing } : null;
+    served.winereview = { ...review, menu_item: review.menu_item ?? pairing };
+  }
+  served.comments = servedComments(ns, post, viewerId);
+  return served;
+}
+
+export async function postDetailsRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { id: string } }>('/posts/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    if (id === undefined) return reply.code(400).send({ success: false, message: 'The post id must be a decimal number.' });
+    const post = findPost(request.ns, id);
+    if (!post) return reply.code(404).send({ success: false, message: 'Post not found.' });
+    return detailedPost(request.ns, post, request.userId);
+  });
+
+  // A user's cellar, with each saved post; anyone signed in may look.
+  app.get<{ Querystring: Record<string, string | undefined> }>('/winecellers', async (request, reply) => {
+    const owner = parseId(request.query['filter[user_id][is]'] ?? '');
+    if (owner === undefined) return reply.code(422).send({ success: false, message: 'The filter[user_id][is] must be a user id.' });
+    return cellarOf(request.ns)
+      .filter((row) => row.user_id === owner)
+      .map((row) => {
+        const post = findPost(request.ns, row.post_id);
+        return { ...row, post: post ? servedPost(request.ns, post, request.userId) : null, wine: null };
+      });
+  });
+
+  // Saving a post twice keeps the one entry.
+  app.post('/winecellers', async (request, reply) => {
+    const postId = bodyId(request.body, 'post_id');
+    if (postId === undefined) return reply.code(422).send({ success: false, message: 'The post_id field is required and must be a post id.' });
+    if (!findPost(request.ns, postId)) return reply.code(404).send({ success: false, message: 'Post not found.' });
+    const rows = cellarOf(request.ns);
+    const held = rows.find((row) => row.post_id === postId && row.user_id === request.userId);
+    if (held) return reply.code(200).send({ success: true, data: held });
+    const row: CellarRow = { id: nextId(rows), user_id: request.userId!, post_id: postId, created_at: new Date().toISOString() };
+    rows.push(row);
+    return reply.code(201).send({ success: true, data: row });
+  });
+
+  // Only the owner removes an entry; forms say DELETE in `_method`.
+  app.post<{ Params: { id: string } }>('/winecellers/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    if (id === undefined) return reply.code(400).send({ success: false, message: 'The entry id must be a decimal number.' });
+    const method = (request.body as { _method?: unknown } | null)?._method;
+    if (method !== 'DELETE') return reply.code(405).send({ success: false, message: 'Only _method DELETE is supported here.' });
+    const rows = cellarOf(request.ns);
+    const index = rows.findIndex((row) => row.id === id);
+    if (index < 0) return reply.code(404).send({ success: false, message: 'Entry not found.' });
+    if (rows[index].user_id !== request.userId) return reply.code(403).send({ success: false, message: 'This entry is not yours.' });
+    rows.splice(index, 1);
+    return reply.code(200).send({ success: true });
+  });
+}
