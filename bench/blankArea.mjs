@@ -3,7 +3,7 @@
 // distance that shows no blank area is the one the feed should use; every card drawn beyond it
 // is work a page arrival waits for. Pages load at the list end as a person would see them; the
 // footer after the last loaded post is not counted as blank.
-import { BENCH_ORIGIN, BENCH_RUNS, launchChromium, median, signedInContext, signInToken, spread } from './lib.mjs';
+import { BENCH_RUNS, launchChromium, median, openSlowedFeed, signedInContext, signInToken, spread } from './lib.mjs';
 
 const CPU_SLOWDOWN = 4;
 const DRAW_HEIGHTS = [0, 0.25, 0.5, 0.75, 1];
@@ -66,12 +66,7 @@ function flingAndMeasure({ step, posts, maxMs, edge }) {
 
 async function measure(browser, token, heights) {
   const context = await signedInContext(browser, token);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${BENCH_ORIGIN}/?drawHeights=${heights}`);
-  await page.waitForSelector('[data-testid="post-card-1"]', { timeout: 60_000 });
-  await page.waitForTimeout(1500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page } = await openSlowedFeed(context, `?drawHeights=${heights}`, CPU_SLOWDOWN);
   const run = await page.evaluate(flingAndMeasure, { step: FLING_PX_PER_FRAME, posts: FLUNG_POSTS, maxMs: MAX_FLING_MS, edge: EDGE_PX });
   await context.close();
   const blankFrames = run.blanks.filter((b) => b > 0);

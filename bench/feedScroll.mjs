@@ -3,7 +3,7 @@
 // would see them), with the CPU slowed down 4 times like a mid-range phone. The same run with
 // the plain list in place of the recycling one gives the ratios the choice of list rests on.
 // Each list scrolls BENCH_RUNS times; the figures are the medians, with the spread.
-import { BENCH_ORIGIN, BENCH_RUNS, launchChromium, median, percentile, signedInContext, signInToken, spread } from './lib.mjs';
+import { BENCH_RUNS, launchChromium, median, openSlowedFeed, percentile, signedInContext, signInToken, spread } from './lib.mjs';
 
 const CPU_SLOWDOWN = 4;
 const SEEDED_POSTS = 300;
@@ -95,13 +95,8 @@ function scrollWholeFeed({ step, expected, maxMs, longTaskMs }) {
 async function measure(browser, token, list) {
   const context = await signedInContext(browser, token);
   await context.addInitScript(countCardsBuilt);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await openSlowedFeed(context, list.query, CPU_SLOWDOWN);
   await cdp.send('Performance.enable');
-  await page.goto(`${BENCH_ORIGIN}/${list.query}`);
-  await page.waitForSelector('[data-testid="post-card-1"]', { timeout: 60_000 });
-  await page.waitForTimeout(1500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const heapBefore = await heapUsed(cdp);
   const busyBefore = await busySeconds(cdp);
   const run = await page.evaluate(scrollWholeFeed, {

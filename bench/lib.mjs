@@ -86,6 +86,20 @@ export async function signedInContext(browser, token, userId = 1) {
   return context;
 }
 
+/**
+ * Opens the feed at `query` in a new page of `context`, waits until its first card shows and
+ * the start has settled, then slows the CPU down `rate` times, as a mid-range phone.
+ */
+export async function openSlowedFeed(context, query, rate) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${BENCH_ORIGIN}/${query}`);
+  await page.waitForSelector('[data-testid="post-card-1"]', { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
 export function median(values) {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
