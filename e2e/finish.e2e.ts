@@ -130,6 +130,9 @@ test.describe('the Finish screen', () => {
       await button(page, tile).click();
       expect(await events(page)).toEqual(sent);
       expect(await store(page)).toMatchObject({ isAuthenticated: true, accessToken: token, Route: route });
+      // The feed's code loads on first use, outside the page clock: the resume route's 200 ms
+      // start once the feed is drawn.
+      await expect(page.getByRole('button', { name: /^Notifications/ })).toBeVisible();
       await page.clock.runFor(300);
       await lands(page);
     });
