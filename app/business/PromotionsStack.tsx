@@ -1,21 +1,50 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { PromotionParamList } from '@/foundation/navigation/params';
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { PROMOTION_ROUTES } from '@/foundation/navigation/routeSets';
 import { SCREENS } from '@/foundation/navigation/screens';
 
+import { AddGalleryImage } from '@/business/screens/AddGalleryImage';
+import { AddPromotionImage } from '@/business/screens/AddPromotionImage';
+import { ManagePromotion } from '@/business/screens/ManagePromotion';
+import { PreviewPromotion } from '@/business/screens/PreviewPromotion';
+import { PromotionGoal } from '@/business/screens/PromotionGoal';
+import { Promotions } from '@/business/screens/Promotions';
+import { PromotionsList } from '@/business/screens/PromotionsList';
+import { PromotionSuccess } from '@/business/screens/PromotionSuccess';
+import { ReviewPromotion } from '@/business/screens/ReviewPromotion';
+import { Sponsorship } from '@/business/screens/Sponsorship';
+
 const Stack = createNativeStackNavigator<PromotionParamList>();
+
+type RouteKey = (typeof PROMOTION_ROUTES)[number];
+
+// The audience, targeting and budget screens come next; until then a placeholder names each.
+const SCREEN_OF: Partial<Record<RouteKey, ComponentType<never>>> = {
+  PROMOTIONS: Promotions,
+  ADD_PROMOTION_IMAGE: AddPromotionImage,
+  PROMOTION_GOAL: PromotionGoal,
+  ADD_GALLERY_IMAGE: AddGalleryImage,
+  PROMOTION_REVIEW: ReviewPromotion,
+  PROMOTION_PREVIEW: PreviewPromotion,
+  PROMOTION_SUCCESS: PromotionSuccess,
+  MANAGE_PROMOTION: ManagePromotion,
+  PROMOTIONS_LIST: PromotionsList,
+  SPONSORSHIP: Sponsorship,
+};
 
 /**
  * The promotions flow in a stack of its own, opening on PROMOTIONS, every screen without a
- * header. Its screens are built with the business tools; until then each is a placeholder.
+ * header. Routes it lacks (the event and quiz forms, post details, the tab bar) are found by
+ * the main stack around it.
  */
 export function PromotionsStack() {
   return (
     <Stack.Navigator initialRouteName={SCREENS.PROMOTIONS} screenOptions={{ headerShown: false }}>
       {PROMOTION_ROUTES.map((key) => (
-        <Stack.Screen key={key} name={SCREENS[key]} component={PlaceholderScreen} />
+        <Stack.Screen key={key} name={SCREENS[key]} component={(SCREEN_OF[key] ?? PlaceholderScreen) as ComponentType} />
       ))}
     </Stack.Navigator>
   );

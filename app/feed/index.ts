@@ -14,6 +14,7 @@ export { useFeedMoreOptions } from '@/feed/hooks/useFeedMoreOptions';
 export { useFeedsActions } from '@/feed/hooks/useFeedsActions';
 export * from '@/feed/sheetOptions';
 export { useLikes } from '@/feed/hooks/useLikes';
+export { ownNextPage } from '@/feed/hooks/useHashtagPage';
 export { Feeds } from '@/feed/screens/Feeds';
 export { Notification } from '@/feed/screens/Notification';
 export { FeedComments } from '@/feed/screens/FeedComments';

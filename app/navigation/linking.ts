@@ -7,6 +7,16 @@ import { SCREENS, type ScreenKey } from '@/foundation/navigation/screens';
 const pathsOf = (keys: readonly ScreenKey[]) =>
   Object.fromEntries(keys.map((key) => [SCREENS[key], SCREENS[key]])) as Record<string, string>;
 
+/** A promotion travels in an address by its id alone; the screen loads the rest. */
+const promotionPaths = {
+  ...pathsOf(PROMOTION_ROUTES),
+  [SCREENS.MANAGE_PROMOTION]: {
+    path: SCREENS.MANAGE_PROMOTION,
+    parse: { item: (id: string) => ({ id }) },
+    stringify: { item: (item: { id?: unknown } | undefined) => String(item?.id ?? '') },
+  },
+};
+
 const rootKeys = [...new Set([...SIGN_IN_SET, ...ONBOARDING_SET, ...MAIN_STACK])];
 
 /**
@@ -22,7 +32,7 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> | un
           screens: {
             ...pathsOf(rootKeys),
             [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
-            [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: pathsOf(PROMOTION_ROUTES) },
+            [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: promotionPaths },
           } as PathConfigMap<Record<string, object | undefined>>,
         },
       }

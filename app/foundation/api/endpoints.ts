@@ -61,6 +61,7 @@ export const ENDPOINTS = {
   promotionSponsordEndPoint: '/api/sponsor_promotions',
   sendDmPromotion: '/api/send_dm_promotions',
   promotionReaches: '/api/promotion_reaches',
+  createPromotion: '/api/promotions',
   submitProfileQuiz: '/api/submit_profile_quiz',
   getMenu: '/api/menus',
   getNearByBusiness: '/api/nearby_businesses',

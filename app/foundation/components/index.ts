@@ -11,4 +11,5 @@ export { directAddress, PersonDrawing, ProfileImage, slashAddress, useAssetUrl, 
 export type { ProfileImageProps, VideoPlayerProps } from './media';
 export { ChevronDrawing, CloseDrawing, OptionItem, PromotionItem, RadioBtn, RenderWineName, SubmitSuccess, TickDrawing, UserListItem, userListName } from './rows';
 export type { OptionItemProps, PromotionItemProps, RadioBtnProps, RenderWineNameProps, SubmitSuccessProps, UserListItemProps, UserListRecord } from './rows';
+export { SpinnerButton, type SpinnerButtonProps } from './SpinnerButton';
 export { actAtFirstTouch } from './touchDown';

@@ -6,6 +6,7 @@ import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/scre
 import type { Hashtag } from '@/foundation/types/hashtag';
 import type { Post } from '@/foundation/types/post';
 import type { PostAction } from '@/foundation/types/postActions';
+import type { Promotion } from '@/foundation/types/promotion';
 import type { ReviewItem } from '@/foundation/types/reviewItems';
 import type { Id, User, UserSummary } from '@/foundation/types/user';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
@@ -48,6 +49,17 @@ export type KnownParams = {
   UPLOAD_CERTIFICATION: undefined;
   UPLOAD_SUCCESS: undefined;
   CHAT_SCREEN: { otherUser: User | UserSummary | ''; isfromGroupCreation?: boolean };
+  PROMOTIONS: undefined;
+  ADD_PROMOTION_IMAGE: undefined;
+  ADD_GALLERY_IMAGE: undefined;
+  PROMOTION_GOAL: undefined;
+  PROMOTION_REVIEW: undefined;
+  PROMOTION_PREVIEW: undefined;
+  PROMOTION_SUCCESS: undefined;
+  /** An address typed or reloaded in the browser carries only the promotion's id. */
+  MANAGE_PROMOTION: { item: Pick<Promotion, 'id' | 'status'> & Partial<Promotion> };
+  PROMOTIONS_LIST: undefined;
+  SPONSORSHIP: undefined;
 };
 
 export type RootParamList = {
