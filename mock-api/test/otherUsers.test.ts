@@ -49,7 +49,7 @@ describe("another account's record", () => {
     const other = await call(ns, 'GET', `/api/users/${BUSINESS}`, token);
     assert.deepEqual(ownerOnlyKeys(other), []);
     assert.deepEqual(Object.keys(other).sort(), [
-      'account_type', 'bio', 'can_you_unfollow_this_account', 'certificate_status', 'dp', 'first_name', 'id',
+      'account_type', 'bio', 'can_you_unfollow_this_account', 'certificate_status', 'dp', 'first_name', 'gallery', 'id',
       'last_name', 'name', 'phone', 'private_wine_cellar', 'quiz_scores', 'street', 'totalFollowers',
       'totalFollowing', 'totalPosts', 'username', 'website', 'word_game_score', 'you_follow_this_account',
     ]);

@@ -15,6 +15,7 @@ import { postDetailsRoutes } from './postDetails';
 import { postsRoutes } from './posts';
 import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
+import { promotionsRoutes } from './promotions';
 import { profileUpdateRoutes } from './profileUpdate';
 import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
@@ -22,6 +23,7 @@ import { searchPagesRoutes } from './searchPages';
 import { socialLoginRoutes } from './socialLogin';
 import { sponsorPromotionsRoutes } from './sponsorPromotions';
 import { userSearchRoutes } from './userSearch';
+import { userPostsRoutes } from './userPosts';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
@@ -63,4 +65,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   commentsRoutes,
   postDetailsRoutes,
   searchPagesRoutes,
+  promotionsRoutes,
+  userPostsRoutes,
 ];

@@ -10,6 +10,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
     if (id === undefined) return reply.code(400).send({ message: 'The user id must be a decimal number.' });
     const user = findUser(request.ns, id);
     if (!user) return reply.code(404).send({ message: 'User not found.' });
-    return userAsSeenBy(request, user);
+    const galleries = (request.ns.data as { user_galleries?: { user_id: number }[] }).user_galleries ?? [];
+    return { ...userAsSeenBy(request, user), gallery: galleries.filter((entry) => entry.user_id === id) };
   });
 }
