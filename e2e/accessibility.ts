@@ -58,6 +58,10 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^\d+ posts$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^City$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^No data found$/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
+  // The promotion screens: the captions under their figures, and the review's note.
+  { text: /^(Potential People Reached|Website Visits|Reached|Profile Visits)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Once your promotion starts running/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Once your promotion starts running/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
   // The comments screen's red hint and the grey time and "Reply" line of its rows.
   { text: /^\* You can delete\/edit your own comments/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Edit$/, colour: '#0085ff', table: 'COLORS.BLUE' },

@@ -10,7 +10,7 @@ export type ChooserFrameProps<T> = {
   items: T[];
   loading: boolean;
   renderItem: ListRenderItem<T>;
-  /** The chosen item, drawn large above the grid. */
+  /** The chosen item, drawn large above the grid; the list itself holds only the tiles. */
   chosen: ReactNode;
   footer?: ReactNode;
   listLabel: string;
@@ -49,18 +49,20 @@ export function ChooserFrame<T>({
       {items.length === 0 && !loading ? (
         <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label>
       ) : (
-        <FlatList
-          data={items}
-          keyExtractor={keyOfPlace}
-          renderItem={renderItem}
-          numColumns={3}
-          ListHeaderComponent={<View>{chosen}</View>}
-          ListFooterComponent={<View>{footer}</View>}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.3}
-          role="list"
-          accessibilityLabel={listLabel}
-        />
+        <>
+          {chosen}
+          <FlatList
+            data={items}
+            keyExtractor={keyOfPlace}
+            renderItem={renderItem}
+            numColumns={3}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.3}
+            role="list"
+            accessibilityLabel={listLabel}
+          />
+          {footer}
+        </>
       )}
     </View>
   );

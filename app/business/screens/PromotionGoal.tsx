@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   lead: { fontSize: 25, lineHeight: 32, color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, margin: wp(16) },
   website: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(16), marginTop: hp(12) },
   websiteLabel: { flex: 1, color: COLORS.BLACK },
-  field: { flex: 1, color: COLORS.LIGHT_BLUE, borderBottomWidth: 1, borderBottomColor: COLORS.GRAY, paddingVertical: hp(8) },
+  field: { flex: 1, color: COLORS.BLACK, borderBottomWidth: 1, borderBottomColor: COLORS.GRAY, paddingVertical: hp(8) },
 });

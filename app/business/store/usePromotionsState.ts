@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { exposeForTests } from '@/foundation/platform/webScript';
 import { registerSessionReset } from '@/foundation/session';
 import { createSelectors } from '@/foundation/store/createSelectors';
 import { emptyFunction } from '@/foundation/utils/shared';
@@ -40,3 +41,4 @@ export const usePromotionsState = create<PromotionsState>()((set) => ({
 
 // The next account on this device must not find the previous one's promotions.
 registerSessionReset(() => usePromotionsState.setState({ currentPromotion: freshPromotion(), promotions: [] }));
+exposeForTests('usePromotionsState', usePromotionsState);

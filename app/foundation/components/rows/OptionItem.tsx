@@ -32,7 +32,8 @@ export function OptionItem({ title, onPress, disabled, leftIcon, value, labelSty
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // With a value line the row's texts name it, title first, so the name holds all it shows.
+      accessibilityLabel={value ? undefined : title}
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={Boolean(disabled)}
       onPress={onPress}
