@@ -1,16 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { showWineFlash } from '@/foundation/flash/flash';
 import type { ScreenProps } from '@/foundation/navigation/params';
-import { SCREENS } from '@/foundation/navigation/screens';
 import { TITLE_CONST, TOAST_MESSAGES } from '@/foundation/texts';
 
 import { ChoiceTile } from '@/business/components/ChoiceTile';
 import { ChooserFrame } from '@/business/components/ChooserFrame';
 import { ChosenPicture } from '@/business/components/ChosenPicture';
 import { useGalleryChooser } from '@/business/hooks/useGalleryChooser';
-import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
+import { useGoOnToGoal } from '@/business/hooks/useGoOnToGoal';
 import type { GalleryEntry } from '@/business/types';
 
 const TILE_DIVISOR = 3.1;
@@ -19,7 +17,6 @@ const pathOf = (entry: GalleryEntry | null) => (typeof entry?.image === 'string'
 /** Route ADD_GALLERY_IMAGE: the pictures of the user's gallery; the chosen one goes on to the goal step. */
 export function AddGalleryImage({ navigation }: ScreenProps<'ADD_GALLERY_IMAGE'>) {
   const { entries, chosen, setChosen, loading } = useGalleryChooser();
-  const setcurrentPromotion = usePromotionsState(promotionStateSelectors.setcurrentPromotion);
   const { width } = useWindowDimensions();
   const size = width / TILE_DIVISOR - 4;
   // An entry whose picture is the number 0 has none.
@@ -39,14 +36,9 @@ export function AddGalleryImage({ navigation }: ScreenProps<'ADD_GALLERY_IMAGE'>
     [chosen, setChosen, size],
   );
 
-  const onNext = () => {
-    if (!chosen) {
-      showWineFlash(TOAST_MESSAGES.ADD_IMAGE_PROMO);
-      return;
-    }
-    setcurrentPromotion({ imageUrl: pathOf(chosen) ?? '', post_id: chosen.id, post: chosen, isFromGallery: true });
-    navigation.navigate(SCREENS.PROMOTION_GOAL);
-  };
+  const goOn = useGoOnToGoal();
+  const onNext = () =>
+    goOn(chosen && { imageUrl: pathOf(chosen) ?? '', post_id: chosen.id, post: chosen, isFromGallery: true }, TOAST_MESSAGES.ADD_IMAGE_PROMO);
 
   return (
     <ChooserFrame

@@ -2,9 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Label } from '@/foundation/components';
-import { showWineFlash } from '@/foundation/flash/flash';
 import type { ScreenProps } from '@/foundation/navigation/params';
-import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { TOAST_MESSAGES } from '@/foundation/texts';
 import { COLORS, hp } from '@/foundation/theme';
 import { isVideoPath, type Post } from '@/foundation/types/post';
@@ -12,9 +10,9 @@ import { isVideoPath, type Post } from '@/foundation/types/post';
 import { ChoiceTile } from '@/business/components/ChoiceTile';
 import { ChooserFrame } from '@/business/components/ChooserFrame';
 import { ChosenPicture } from '@/business/components/ChosenPicture';
+import { useGoOnToGoal } from '@/business/hooks/useGoOnToGoal';
 import { usePostChooser } from '@/business/hooks/usePostChooser';
 import { postPicturePath } from '@/business/promotionForms';
-import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
 
 const TILE_DIVISOR = 3.1;
 
@@ -22,7 +20,6 @@ const TILE_DIVISOR = 3.1;
 export function AddPromotionImage({ navigation }: ScreenProps<'ADD_PROMOTION_IMAGE'>) {
   const chooser = usePostChooser();
   const { chosen, setChosen } = chooser;
-  const setcurrentPromotion = usePromotionsState(promotionStateSelectors.setcurrentPromotion);
   const { width } = useWindowDimensions();
   const size = width / TILE_DIVISOR - 4;
   // Posts without media have nothing to show and get no tile.
@@ -47,14 +44,12 @@ export function AddPromotionImage({ navigation }: ScreenProps<'ADD_PROMOTION_IMA
     [chosen, setChosen, size],
   );
 
-  const onNext = () => {
-    if (!chosen) {
-      showWineFlash(TOAST_MESSAGES.SELECT_POST_PROMO);
-      return;
-    }
-    setcurrentPromotion({ imageUrl: chosen.media?.[0]?.media ?? '', post_id: chosen.id, post: chosen, isFromGallery: false });
-    navigation.navigate(SCREENS.PROMOTION_GOAL);
-  };
+  const goOn = useGoOnToGoal();
+  const onNext = () =>
+    goOn(
+      chosen && { imageUrl: chosen.media?.[0]?.media ?? '', post_id: chosen.id, post: chosen, isFromGallery: false },
+      TOAST_MESSAGES.SELECT_POST_PROMO,
+    );
 
   return (
     <ChooserFrame
