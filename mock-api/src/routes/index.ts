@@ -21,6 +21,7 @@ import { relationsRoutes } from './relations';
 import { searchPagesRoutes } from './searchPages';
 import { socialLoginRoutes } from './socialLogin';
 import { sponsorPromotionsRoutes } from './sponsorPromotions';
+import { userPostsRoutes } from './userPosts';
 import { userSearchRoutes } from './userSearch';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
@@ -63,4 +64,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   commentsRoutes,
   postDetailsRoutes,
   searchPagesRoutes,
+  userPostsRoutes,
 ];
