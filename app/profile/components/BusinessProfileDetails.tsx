@@ -86,7 +86,7 @@ export function BusinessProfileDetails(props: BusinessProfileDetailsProps) {
         </Pressable>
       ) : null}
       {website ? (
-        <Pressable accessibilityRole="link" onPress={() => void loadInBrowser(website)}>
+        <Pressable accessibilityRole="link" onPress={() => void loadInBrowser(website)} testID="profile-website">
           <Label style={styles.website}>{website}</Label>
         </Pressable>
       ) : null}

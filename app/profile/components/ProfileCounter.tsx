@@ -22,7 +22,7 @@ export function ProfileCounter({ item, count, isOwner = false }: ProfileCounterP
   const index = item === TITLE_CONST.FOLLOWERS ? 0 : 1;
   const open = () => navigation.navigate(SCREENS.FOLLOWERS, isOwner ? { index, isOwner: true } : { index, UserProfile: true, isOwner: false });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${count} ${item}`} onPress={open} style={styles.counter}>
+    <Pressable accessibilityRole="button" onPress={open} style={styles.counter}>
       {body}
     </Pressable>
   );
