@@ -23,17 +23,19 @@ export function ViewAllPosts({ route }: ScreenProps<'VIEW_ALL_POSTS'>) {
     <Layout fixed>
       <Header title={STRINGS.ALL_POST} rightLabel="" />
       {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel={STRINGS.LOADING} style={styles.spinner} /> : null}
-      {loading || posts.length > 0 ? (
+      {/* The grid starts with its first page, so its end-of-list signal comes when that page is drawn. */}
+      {posts.length > 0 ? (
         <FlatList
           data={rows}
           renderItem={renderRow}
           keyExtractor={(row) => row.map((post) => String(post.id)).join('-')}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.5}
+          style={styles.list}
           role="list"
           accessibilityLabel={STRINGS.ALL_POST}
         />
-      ) : (
+      ) : loading ? null : (
         <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label>
       )}
     </Layout>
@@ -41,6 +43,7 @@ export function ViewAllPosts({ route }: ScreenProps<'VIEW_ALL_POSTS'>) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   spinner: { marginTop: hp(16) },
   empty: { color: COLORS.GRAY, textAlign: 'center', marginTop: 50 },
 });

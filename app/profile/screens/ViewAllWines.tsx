@@ -27,6 +27,7 @@ export function ViewAllWines({ route }: ScreenProps<'VIEW_ALL_WINES'>) {
           data={rowsOfThree(entries)}
           renderItem={renderRow}
           keyExtractor={(row) => row.map((entry) => String(entry.id)).join('-')}
+          style={styles.list}
           role="list"
           accessibilityLabel={STRINGS.ALL_WINES}
         />
@@ -38,5 +39,6 @@ export function ViewAllWines({ route }: ScreenProps<'VIEW_ALL_WINES'>) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   empty: { color: COLORS.GRAY, textAlign: 'center', marginTop: 50 },
 });
