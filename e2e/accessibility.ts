@@ -62,6 +62,13 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^(Potential People Reached|Website Visits|Reached|Profile Visits)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^Once your promotion starts running/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^Once your promotion starts running/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
+  // The profile tabs: the empty texts, the locked cellar's note, the web site, the followed
+  // hashtags, and a text post's square in its own colour with white text.
+  { text: /^(No Tagged Posts Found|No Wine Cellar Data Found)$/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
+  { text: /^Follow this account to view their/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /./, inside: '[data-testid="profile-website"]', colour: '#0085ff', table: 'COLORS.LIGHT_BLUE' },
+  { text: /./, inside: '[data-testid="profile-hashtags"]', colour: '#d675ac', table: 'COLORS.PINK' },
+  { text: /./, inside: '[data-testid="grid-tile-caption"]', colour: '#ffffff', table: 'COLORS.WHITE on the post background_color' },
   // The comments screen's red hint and the grey time and "Reply" line of its rows.
   { text: /^\* You can delete\/edit your own comments/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Edit$/, colour: '#0085ff', table: 'COLORS.BLUE' },

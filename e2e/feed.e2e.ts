@@ -230,9 +230,10 @@ test.describe('a card header and its points popups', () => {
     await openApp(page);
     await card(page, 3).getByRole('button', { name: 'demo', exact: true }).click({ force: true });
     await page.clock.runFor(300);
-    await expect(page.getByTestId('placeholder-USER_PROFILE')).toHaveCount(0);
+    expect(page.url()).not.toMatch(/USER_PROFILE/);
     await card(page, 1).getByRole('button', { name: 'samvintner', exact: true }).click();
-    await expect(page.getByTestId('placeholder-USER_PROFILE')).toBeVisible();
+    await expect(page).toHaveURL(/USER_PROFILE/);
+    await expect(page.getByRole('tab', { name: 'Posts', exact: true }).filter({ visible: true })).toBeVisible();
   });
 
   for (const [chip, line, points, go, route] of [

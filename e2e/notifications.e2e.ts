@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type MockApi } from './fixtures';
 import { openApp, PAST_SPLASH_MS } from './locators';
@@ -109,7 +109,11 @@ test.describe('the notifications screen', () => {
         const target = row(page, sentence).first();
         if (part === 'text') await target.getByRole('link').click();
         else await target.getByRole('button', { name: part }).click();
-        const shown = route === 'POST_DETAILS' ? page.getByText('Post details', { exact: true }) : page.getByTestId(`placeholder-${route}`);
+        const screens: Record<string, Locator> = {
+          POST_DETAILS: page.getByText('Post details', { exact: true }),
+          USER_PROFILE: page.getByRole('tab', { name: 'Posts', exact: true }).filter({ visible: true }),
+        };
+        const shown = screens[route] ?? page.getByTestId(`placeholder-${route}`);
         await expect(shown).toBeVisible();
         if (address) expect(page.url()).toMatch(address);
       });

@@ -56,8 +56,9 @@ test('from the feed card: the facts, the requests of the first show, the sheet, 
   await expect(page.getByText('Post removed from winecellar.')).toBeVisible();
   await expect(button(page, 'Add to wine cellar')).toBeVisible();
   expect(await bodies(api, 'POST', '/api/winecellers')).toEqual([{ post_id: 1 }]);
-  expect(await bodies(api, 'POST', '/api/winecellers/1')).toEqual([{ _method: 'DELETE' }]);
-  expect((await api.log({ method: 'POST', path: '/api/winecellers/1' }))[0].status).toBe(200);
+  // The seed's cellars hold entries of other users, so the new entry's id is whatever comes next.
+  expect(await bodies(api, 'POST', /^\/api\/winecellers\/\d+$/)).toEqual([{ _method: 'DELETE' }]);
+  expect((await api.log({ method: 'POST', path: /^\/api\/winecellers\/\d+$/ }))[0].status).toBe(200);
 
   // The page places the post sheet as the feed does: its Report dialog opens here too.
   await button(page, 'More options').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { openApp, overlay, placeholder, text } from './locators';
+import { openApp, overlay, text } from './locators';
 
 const searchField = (page: Page) => page.getByPlaceholder('Search account or hashtag...');
 const rows = (page: Page) => page.getByTestId('search-row-texts');
@@ -104,7 +104,8 @@ test.describe('where a result leads', () => {
     await expect(searchField(page)).toBeVisible();
     await searchField(page).fill('samv');
     await rows(page).filter({ hasText: 'Sam Vintner (samvintner)' }).click();
-    await expect(placeholder(page, 'USER_PROFILE')).toBeVisible();
+    await expect(page).toHaveURL(/USER_PROFILE/);
+    await expect(page.getByRole('tab', { name: 'Posts', exact: true }).filter({ visible: true })).toBeVisible();
   });
 
   test('a found post to its details, a feed tile to the feed with that post', async ({ page, api, signedIn }) => {

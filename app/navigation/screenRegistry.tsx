@@ -15,6 +15,7 @@ type Loaders = { [K in ScreenKey]?: () => Promise<Screen<K>> };
 const accounts = () => import('@/accounts');
 const business = () => import('@/business');
 const feed = () => import('@/feed');
+const profile = () => import('@/profile');
 
 /**
  * The screen behind each route key. Keys not listed here are screens that later issues build;
@@ -69,6 +70,12 @@ export const SCREEN_LOADERS: Loaders = {
   POST_DETAILS: () => feed().then((m) => m.PostDetails),
   SEARCH_TAB: () => feed().then((m) => m.Search),
   SEARCH_DETAIL: () => feed().then((m) => m.SearchDetail),
+  USER_PROFILE: () => profile().then((m) => m.UserProfile),
+  BUSINESSPROFILE_TAB: () => profile().then((m) => m.BusinessProfile),
+  BUSINESS_PROFILE: () => profile().then((m) => m.BusinessProfile),
+  VIEW_ALL_POSTS: () => profile().then((m) => m.ViewAllPosts),
+  VIEW_ALL_WINES: () => profile().then((m) => m.ViewAllWines),
+  WINE_CELLAR_DETAILS: () => profile().then((m) => m.WineCellarDetails),
 };
 
 function Loading() {

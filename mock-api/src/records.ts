@@ -15,12 +15,15 @@ export function assetUrl(request: FastifyRequest): string {
   return `${request.protocol}://${safeHost}`;
 }
 
-/** A user's counters, worked out now. */
+type FollowPair = { follower_id: number; followed_id: number };
+
+/** A user's counters, worked out now: the follow counts move with every follow and unfollow. */
 export function counters(ns: Namespace, row: UserRow): Record<'totalPosts' | 'totalFollowers' | 'totalFollowing', number> {
+  const follows = (ns.data as { follows?: FollowPair[] }).follows ?? [];
   return {
     totalPosts: ns.data.posts.filter((post) => post.user_id === row.id).length,
-    totalFollowers: typeof row.totalFollowers === 'number' ? row.totalFollowers : 0,
-    totalFollowing: typeof row.totalFollowing === 'number' ? row.totalFollowing : 0,
+    totalFollowers: follows.filter((follow) => follow.followed_id === row.id).length,
+    totalFollowing: follows.filter((follow) => follow.follower_id === row.id).length,
   };
 }
 

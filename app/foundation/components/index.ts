@@ -7,7 +7,7 @@ export { Label, type LabelProps } from './Label';
 export { Layout, type LayoutProps } from './Layout';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 export { Popup, POP_UP_TYPE, type PopupProps, type PopupType } from './Popup';
-export { directAddress, PersonDrawing, ProfileImage, slashAddress, useAssetUrl, VideoPlayer } from './media';
+export { directAddress, joinedAddress, PersonDrawing, ProfileImage, slashAddress, useAssetUrl, VideoPlayer } from './media';
 export type { ProfileImageProps, VideoPlayerProps } from './media';
 export { ChevronDrawing, CloseDrawing, OptionItem, PromotionItem, RadioBtn, RenderWineName, SubmitSuccess, TickDrawing, UserListItem, userListName } from './rows';
 export type { OptionItemProps, PromotionItemProps, RadioBtnProps, RenderWineNameProps, SubmitSuccessProps, UserListItemProps, UserListRecord } from './rows';

@@ -8,7 +8,7 @@ import type { Post } from '@/foundation/types/post';
 import type { PostAction } from '@/foundation/types/postActions';
 import type { Promotion } from '@/foundation/types/promotion';
 import type { ReviewItem } from '@/foundation/types/reviewItems';
-import type { Id, User, UserSummary } from '@/foundation/types/user';
+import type { Id, User, UserRef, UserSummary } from '@/foundation/types/user';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 
 /**
@@ -60,6 +60,12 @@ export type KnownParams = {
   MANAGE_PROMOTION: { item: Pick<Promotion, 'id' | 'status'> & Partial<Promotion> };
   PROMOTIONS_LIST: undefined;
   SPONSORSHIP: undefined;
+  /** A user record or a bare id; callers hand on what they hold, an address typed in the browser the id text. */
+  USER_PROFILE: { userId: UserRef | unknown; screenIndex?: string };
+  VIEW_ALL_POSTS: { userId?: Id; wine?: string; wineData?: string } | undefined;
+  'View All Wines': { userId?: Id; wine?: boolean; wineData: WineCellarEntry[] };
+  WINE_CELLAR_DETAILS: { wineDetails: WineCellarEntry };
+  FOLLOWERS: { index: 0 | 1; isOwner: boolean; UserProfile?: boolean };
 };
 
 export type RootParamList = {

@@ -8,3 +8,12 @@ export async function openUrl(url: string): Promise<void> {
     // Nothing on the device can open it; the user stays where they were.
   }
 }
+
+/** Whether something on the device can open the address (a phone number needs a dialler). */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}

@@ -14,3 +14,16 @@ export async function openUrl(url: string): Promise<void> {
     // Opening an address never fails the caller.
   }
 }
+
+/**
+ * Records the address the app asks about. The browser cannot tell whether a dialler is there,
+ * so the answer is the tests' script, and yes by default: the browser hands "tel:" on itself.
+ */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  recordCall('browser', 'canOpenUrl', url);
+  try {
+    return Boolean(await scriptedAnswer<unknown>('browser', 'canOpenUrl', true));
+  } catch {
+    return false;
+  }
+}

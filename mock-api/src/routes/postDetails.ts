@@ -1,19 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 
-import { parseId } from '../records';
+import { findUser, parseId } from '../records';
 import { type Namespace, nextId, type PostRow } from '../store';
 import { servedComments } from './comments';
 import { servedPost } from './feed';
 import { ensureFeedSeed } from './feedSeed';
-import { bodyId } from './follows';
+import { bodyId, isFollowing } from './follows';
+import { winesOf } from './wines';
 
-/** One saved post of a user's wine cellar. */
-export type CellarRow = { id: number; user_id: number; post_id: number; created_at: string };
+/** One entry of a user's wine cellar: a saved post, or a saved wine (with the title it was saved under). */
+export type CellarRow = { id: number; user_id: number; post_id: number | null; wine_id?: number; review_title?: string; created_at: string };
 
 export function cellarOf(ns: Namespace): CellarRow[] {
   const data = ns.data as unknown as { winecellers?: CellarRow[] };
   if (!Array.isArray(data.winecellers)) data.winecellers = [];
   return data.winecellers;
+}
+
+/** The flag is "1" or 1 when the cellar is private. */
+export function isPrivateFlag(value: unknown): boolean {
+  return value === '1' || value === 1;
+}
+
+function maySeeCellar(ns: Namespace, ownerId: number, viewerId: number | undefined): boolean {
+  if (ownerId === viewerId) return true;
+  const owner = findUser(ns, ownerId);
+  return !owner || !isPrivateFlag(owner.private_wine_cellar) || isFollowing(ns, viewerId, ownerId);
 }
 
 function findPost(ns: Namespace, id: number): PostRow | undefined {
@@ -47,15 +59,23 @@ export async function postDetailsRoutes(app: FastifyInstance): Promise<void> {
     return detailedPost(request.ns, post, request.userId);
   });
 
-  // A user's cellar, with each saved post; anyone signed in may look.
+  // A user's cellar, with each saved post or wine. A private cellar is shown only to its owner
+  // and the accounts that follow the owner; everybody else gets an empty list.
   app.get<{ Querystring: Record<string, string | undefined> }>('/winecellers', async (request, reply) => {
     const owner = parseId(request.query['filter[user_id][is]'] ?? '');
     if (owner === undefined) return reply.code(422).send({ success: false, message: 'The filter[user_id][is] must be a user id.' });
+    if (!maySeeCellar(request.ns, owner, request.userId)) return [];
     return cellarOf(request.ns)
       .filter((row) => row.user_id === owner)
       .map((row) => {
-        const post = findPost(request.ns, row.post_id);
-        return { ...row, post: post ? servedPost(request.ns, post, request.userId) : null, wine: null };
+        const post = row.post_id === null ? undefined : findPost(request.ns, row.post_id);
+        const { review_title: title, ...entry } = row;
+        return {
+          ...entry,
+          post: post ? servedPost(request.ns, post, request.userId) : null,
+          wine: typeof row.wine_id === 'number' ? (winesOf(request.ns).find((wine) => wine.id === row.wine_id) ?? null) : null,
+          winereview: title ? { title } : null,
+        };
       });
   });
 

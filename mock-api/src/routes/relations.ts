@@ -22,6 +22,24 @@ export async function relationsRoutes(app: FastifyInstance): Promise<void> {
     return reply.code(201).send({ success: true, message: 'User blocked successfully.' });
   });
 
+  // The accounts that follow a user, each with both ends as the viewer may see them.
+  app.get<{ Params: { id: string } }>('/user_followers/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    if (id === undefined) return reply.code(400).send({ message: 'The user id must be a decimal number.' });
+    const followed = findUser(request.ns, id);
+    if (!followed) return reply.code(404).send({ message: 'User not found.' });
+    return followsOf(request.ns)
+      .filter((row) => row.followed_id === id)
+      .map((row) => {
+        const follower = findUser(request.ns, row.follower_id);
+        return {
+          ...row,
+          user: follower ? sharedUser(request.ns, follower, request.userId) : null,
+          followed_user: sharedUser(request.ns, followed, request.userId),
+        };
+      });
+  });
+
   // The accounts a user follows, each with both ends as the viewer may see them.
   app.get<{ Params: { id: string } }>('/user_followings/:id', async (request, reply) => {
     const id = parseId(request.params.id);

@@ -10,3 +10,11 @@ export function directAddress(assetUrl: string | null | undefined, path: string 
 export function slashAddress(assetUrl: string | null | undefined, path: string | null | undefined): string {
   return `${assetUrl ?? ''}/${path ?? ''}`;
 }
+
+/**
+ * The address of a media path with exactly one "/" between the base and the path, whichever
+ * side brings one: the direct join of a path that starts with "/" comes out the same.
+ */
+export function joinedAddress(assetUrl: string | null | undefined, path: string | null | undefined): string {
+  return `${(assetUrl ?? '').replace(/\/+$/, '')}/${(path ?? '').replace(/^\/+/, '')}`;
+}

@@ -1,4 +1,4 @@
-export { directAddress, slashAddress } from './addresses';
+export { directAddress, joinedAddress, slashAddress } from './addresses';
 export { PersonDrawing } from './PersonDrawing';
 export { ProfileImage, useAssetUrl, type ProfileImageProps } from './ProfileImage';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '@/foundation/components';
+import type { AppNavigation } from '@/foundation/navigation/params';
+import { SCREENS } from '@/foundation/navigation/screens';
+import STRINGS, { TITLE_CONST } from '@/foundation/texts';
+import { COLORS, FontStyles, hp } from '@/foundation/theme';
+
+export type ProfileCounterProps = { item: string; count: number; isOwner?: boolean };
+
+/** A count over its label; followers and following open the follower lists on their tab. */
+export function ProfileCounter({ item, count, isOwner = false }: ProfileCounterProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const body = (
+    <>
+      <Label style={styles.count}>{String(count)}</Label>
+      <Label style={styles.label}>{item}</Label>
+    </>
+  );
+  if (item === STRINGS.POSTS_LABEL) return <View style={styles.counter}>{body}</View>;
+  const index = item === TITLE_CONST.FOLLOWERS ? 0 : 1;
+  const open = () => navigation.navigate(SCREENS.FOLLOWERS, isOwner ? { index, isOwner: true } : { index, UserProfile: true, isOwner: false });
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={styles.counter}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { alignItems: 'center', minWidth: 64 },
+  count: { fontFamily: FontStyles.OBVIOUSLY_MEDIUM, fontSize: hp(18), color: COLORS.BLACK, textAlign: 'center' },
+  label: { textAlign: 'center', color: COLORS.BLACK },
+});
