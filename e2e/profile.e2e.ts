@@ -24,9 +24,11 @@ test('from a card: five requests in order, the title, counters, tabs, "View all"
   await card(page, 1).getByRole('button', { name: 'samvintner' }).first().click();
   await expect(page.getByRole('heading', { name: 'samvintner' })).toBeVisible();
   // The counters ask for the follower lists beside the chain: leave out the first followers
-  // request (theirs) and the followings; the chain's own five keep their order.
+  // request (theirs) and the followings; the chain's own five keep their order. The sign-in
+  // restore may still be refreshing the own record at this point, which is not the chain's.
   const chain = async () => {
-    const all = (await paths(api)).filter((p) => !p.startsWith('/api/user_followings'));
+    const own = `/api/users/${ACCOUNTS.demo.id}`;
+    const all = (await paths(api)).filter((p) => !p.startsWith('/api/user_followings') && p !== own);
     const countersOwn = all.indexOf(`/api/user_followers/${SAM}`);
     return all.filter((_p, i) => i !== countersOwn);
   };

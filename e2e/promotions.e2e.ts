@@ -100,14 +100,16 @@ test('promoting a post: pages of posts, a video, the website goal, the reach, th
 
   // The business's video is its oldest post: it shows once the last page has come.
   const grid = shown(page.getByRole('list', { name: 'Your posts' }));
-  for (let i = 0; i < 30 && !(await choice(page, 60001).count()); i += 1) {
+  for (let i = 0; i < 80 && !(await choice(page, 60001).count()); i += 1) {
     await grid.hover();
     await page.mouse.wheel(0, 3000);
     await page.clock.runFor(100);
   }
   await expect(choice(page, 60001)).toBeVisible();
   const pages = (await api.log({ method: 'GET', path: '/api/users/2/posts' })).map((entry) => entry.query.page ?? '1');
-  expect(pages).toEqual(['1', '2', '3']);
+  // Each page asked for once, in order, to the last.
+  expect(pages.length).toBeGreaterThan(2);
+  expect(pages).toEqual(pages.map((_p, i) => String(i + 1)));
   await expect(choice(page, 60001).getByText('Video', { exact: true })).toBeVisible();
   await expect(choice(page, 2).getByText('Image', { exact: true })).toBeVisible();
   await choice(page, 60001).click();

@@ -46,7 +46,9 @@ export function ChooserFrame<T>({
         onRightIconPress={onNext}
       />
       {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" testID="chooser-loading" /> : null}
-      {items.length === 0 && !loading ? (
+      {/* The grid mounts with the first page: mounted empty, the browser's list sends its one
+          end-of-list signal while that page is on its way and never sends it for a short page. */}
+      {loading ? null : items.length === 0 ? (
         <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label>
       ) : (
         <>
