@@ -15,6 +15,7 @@ type Loaders = { [K in ScreenKey]?: () => Promise<Screen<K>> };
 const accounts = () => import('@/accounts');
 const business = () => import('@/business');
 const feed = () => import('@/feed');
+const pairing = () => import('@/pairing');
 
 /**
  * The screen behind each route key. Keys not listed here are screens that later issues build;
@@ -58,6 +59,16 @@ export const SCREEN_LOADERS: Loaders = {
   POST_DETAILS: () => feed().then((m) => m.PostDetails),
   SEARCH_TAB: () => feed().then((m) => m.Search),
   SEARCH_DETAIL: () => feed().then((m) => m.SearchDetail),
+  PARING_LANDING: () => pairing().then((m) => m.ParingLanding),
+  HOME_COOKING_MENU: () => pairing().then((m) => m.ParingHomeCookingMenu),
+  COOKING_AT_HOME: () => pairing().then((m) => m.ParingCookingAtHome),
+  WINE_PARING: () => pairing().then((m) => m.ParingWineParing),
+  WINE_CATEGORY: () => pairing().then((m) => m.ParingWineCategory),
+  WINE_DETAIL: () => pairing().then((m) => m.ParingWineDetails),
+  WINE_REVIEW: () => pairing().then((m) => m.ParingReviewScreen),
+  WINE_REVIEW_TYPE: () => pairing().then((m) => m.ParingReviewType),
+  RECIPE_LIST: () => pairing().then((m) => m.RecipeList),
+  RECIPE: () => pairing().then((m) => m.Recipe),
 };
 
 function Loading() {

@@ -12,3 +12,4 @@ export type { ProfileImageProps, VideoPlayerProps } from './media';
 export { ChevronDrawing, CloseDrawing, OptionItem, PromotionItem, RadioBtn, RenderWineName, SubmitSuccess, TickDrawing, UserListItem, userListName } from './rows';
 export type { OptionItemProps, PromotionItemProps, RadioBtnProps, RenderWineNameProps, SubmitSuccessProps, UserListItemProps, UserListRecord } from './rows';
 export { actAtFirstTouch } from './touchDown';
+export { ParingHeader, type ParingHeaderProps } from './ParingHeader';
