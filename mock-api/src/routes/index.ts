@@ -6,9 +6,11 @@ import { commentsRoutes } from './comments';
 import { contactRoutes } from './contact';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
+import { foodPairingsRoutes } from './foodPairings';
 import { hashtagsRoutes } from './hashtags';
 import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
+import { menusRoutes } from './menus';
 import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { postDetailsRoutes } from './postDetails';
@@ -16,6 +18,7 @@ import { postsRoutes } from './posts';
 import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { profileUpdateRoutes } from './profileUpdate';
+import { recipesRoutes } from './recipes';
 import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
 import { searchPagesRoutes } from './searchPages';
@@ -25,6 +28,7 @@ import { userSearchRoutes } from './userSearch';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
+import { wineReviewsRoutes } from './wineReviews';
 import { winesRoutes } from './wines';
 
 /**
@@ -63,4 +67,8 @@ export const apiAreas: FastifyPluginAsync[] = [
   commentsRoutes,
   postDetailsRoutes,
   searchPagesRoutes,
+  menusRoutes,
+  foodPairingsRoutes,
+  wineReviewsRoutes,
+  recipesRoutes,
 ];
