@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrow, Label } from '@/foundation/components';
+import { useStepBack } from '@/foundation/hooks/useStepBack';
 import { IMAGE_CONST } from '@/foundation/images';
 import { COLORS, commonStyles, FontStyles, hp, wp } from '@/foundation/theme';
 
@@ -17,11 +17,11 @@ export type ParingWineDetalsHeaderProps = {
 
 /** The wine's own header: back, its title, and the cellar toggle. */
 export function ParingWineDetalsHeader({ headerTitle, addedToWineCeller, onAddWineCeller, onRemoveWineCeller }: ParingWineDetalsHeaderProps) {
-  const navigation = useNavigation();
+  const stepBack = useStepBack();
   const saved = inCellar(addedToWineCeller);
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => navigation.canGoBack() && navigation.goBack()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={stepBack}>
         <BackArrow color={COLORS.BLACK} height={hp(24)} width={wp(24)} style={commonStyles.rotate_180} />
       </Pressable>
       <Label accessibilityRole="header" numberOfLines={1} style={styles.title}>

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Label, Layout, ParingHeader } from '@/foundation/components';
+import { useStepBack } from '@/foundation/hooks/useStepBack';
 import { IMAGE_CONST } from '@/foundation/images';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
@@ -30,6 +31,7 @@ const ENTRIES: Entry[] = [
 /** The pairing hub: cooking at home, wine events, dining out. */
 export function ParingLanding() {
   const navigation = useNavigation<AppNavigation>();
+  const stepBack = useStepBack();
   const setRoute = useApp(appStateSelectors.setRoute);
   // The feed opened this hub for the resume route; it is done with now.
   useEffect(() => setRoute(''), [setRoute]);
@@ -39,13 +41,13 @@ export function ParingLanding() {
   };
   return (
     <Layout fixed>
-      <ParingHeader headerTitle={TITLE_CONST.WINE_PAIRING} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={navigation.goBack} />
+      <ParingHeader headerTitle={TITLE_CONST.WINE_PAIRING} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />
       <ScrollView contentContainerStyle={styles.page}>
         <Label accessibilityRole="header" style={styles.heading}>
           {STRINGS.WHAT_IS_PLAN}
         </Label>
         {ENTRIES.map((entry) => (
-          <Pressable key={entry.route} accessibilityRole="button" accessibilityLabel={entry.lines.join(' ')} onPress={() => open(entry)} style={styles.entry}>
+          <Pressable key={entry.route} accessibilityRole="button" onPress={() => open(entry)} style={styles.entry}>
             {entry.picture}
             <View style={styles.lines}>
               {entry.lines.map((line) => (

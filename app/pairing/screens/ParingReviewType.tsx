@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Header, Label, Layout } from '@/foundation/components';
+import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { ScreenRoute } from '@/foundation/navigation/params';
 import { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS, wp } from '@/foundation/theme';
@@ -11,13 +12,12 @@ import { matchingItems, type PickItem } from '../pickList';
 
 /** Route WINE_REVIEW_TYPE: a pick list with a field that narrows it as one types. */
 export function ParingReviewType() {
-  const navigation = useNavigation();
   const params = useRoute<ScreenRoute<'WINE_REVIEW_TYPE'>>().params;
   const data: PickItem[] = Array.isArray(params?.data) ? params.data : [];
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const [, setChosen] = useState<PickItem | null>(null);
-  const back = () => navigation.canGoBack() && navigation.goBack();
+  const back = useStepBack();
   const choose = (item: PickItem) => {
     setChosen(item);
     setText(item.title);

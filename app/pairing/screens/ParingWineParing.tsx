@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Input, Label, Layout, ParingHeader } from '@/foundation/components';
+import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { AppNavigation, ScreenRoute } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -22,6 +23,7 @@ const rowKey = (row: WineSuggestion, index: number) => `${String(row.post_id ?? 
 /** Route WINE_PARING: the category's three wine lists, filtered on the device as one types. */
 export function ParingWineParing() {
   const navigation = useNavigation<AppNavigation>();
+  const stepBack = useStepBack();
   const menuId = useRoute<ScreenRoute<'WINE_PARING'>>().params?.menu_id;
   const user = useApp(appStateSelectors.user);
   const { lists, loading, empty, search, setSearch } = useWineLists(menuId);
@@ -34,7 +36,7 @@ export function ParingWineParing() {
 
   return (
     <Layout fixed>
-      <ParingHeader headerTitle={TITLE_CONST.WINE_PAIRING} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={navigation.goBack} />
+      <ParingHeader headerTitle={TITLE_CONST.WINE_PAIRING} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.searchRow}>
           <Input

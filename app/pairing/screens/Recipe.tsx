@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Label, Layout, ParingHeader } from '@/foundation/components';
+import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { ScreenRoute } from '@/foundation/navigation/params';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { STRINGS } from '@/foundation/texts';
@@ -13,7 +14,7 @@ import { useRecipe } from '../hooks/useRecipe';
 
 /** Route RECIPE: one recipe with its time, portions, ingredients and method. */
 export function Recipe() {
-  const navigation = useNavigation();
+  const stepBack = useStepBack();
   const id = useRoute<ScreenRoute<'RECIPE'>>().params?.id;
   const assetUrl = useApp(appStateSelectors.user).asset_url ?? '';
   const { data, ingredient, getRecipeDetails } = useRecipe();
@@ -22,7 +23,7 @@ export function Recipe() {
   }, [id, getRecipeDetails]);
   return (
     <Layout fixed>
-      <ParingHeader headerTitle={STRINGS.RECIPE} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={navigation.goBack} />
+      <ParingHeader headerTitle={STRINGS.RECIPE} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />
       <ScrollView contentContainerStyle={styles.page}>
         <Label accessibilityRole="header" style={styles.title}>
           {data?.title}

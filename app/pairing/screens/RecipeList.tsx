@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, Layout, ParingHeader } from '@/foundation/components';
+import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -43,6 +44,7 @@ const keyOf = (item: RecipeRecord) => String(item.id);
 /** Route RECIPE_LIST: the category's recipes, paged in as the list nears its end. */
 export function RecipeList() {
   const navigation = useNavigation<AppNavigation>();
+  const stepBack = useStepBack();
   const assetUrl = useApp(appStateSelectors.user).asset_url ?? '';
   const { recipeList, initialRoute, getRecipeLists, onScrollEnd } = useRecipe();
   useEffect(() => {
@@ -54,7 +56,7 @@ export function RecipeList() {
   const renderRow = useCallback(({ item }: { item: RecipeRecord }) => <RecipeRow item={item} assetUrl={assetUrl} onOpen={onOpen} />, [assetUrl, onOpen]);
   return (
     <Layout fixed>
-      <ParingHeader headerTitle={STRINGS.RECIPE} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={navigation.goBack} />
+      <ParingHeader headerTitle={STRINGS.RECIPE} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />
       <FlatList
         data={recipeList}
         keyExtractor={keyOf}
