@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test } from './fixtures';
 import { button, openApp, placeholder, tab, text } from './locators';
+import { HUB, openHub, openHubFromFeed } from './pairingSteps';
 
-const HUB = "What's the Plan?";
 const entryButton = (page: Page, name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
 
 const trackedEvents = async (page: Page) =>
@@ -18,23 +18,21 @@ const setResumeRoute = (page: Page, route: string) =>
     app.getState().setRoute(value);
   }, route);
 
-async function openHub(page: Page) {
-  await openApp(page);
-  await button(page, 'Food and wine pairing').click();
-  await expect(text(page, HUB)).toBeVisible();
-}
 
 test('the hub: its texts, one notification request, and each entry opening its screen before its one event', async ({ page, api, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page);
+  await expect(button(page, 'Food and wine pairing')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await api.clearLog();
-  await button(page, 'Food and wine pairing').click();
+  await openHubFromFeed(page);
   for (const words of [HUB, 'Wine Pairing', 'Recipes & Wine', 'Pairings', 'Wine Events', '& Tastings', 'Dinning Out']) {
     await expect(text(page, words)).toBeVisible();
   }
-  await expectAccessible(page);
   // The clock stands still here, so the feed's own poll under the hub sends nothing.
   await expect.poll(async () => (await api.log({ method: 'GET', path: '/api/notifications' })).length).toBe(1);
+  await page.clock.resume();
+  await expectAccessible(page);
 
   const entries: [RegExp, string, (page: Page) => Promise<void>][] = [
     [/^Recipes & Wine ?Pairings$/, 'Food & Wine Pairings', (p) => expect(text(p, "What's on the Menu?")).toBeVisible()],

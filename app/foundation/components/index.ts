@@ -13,3 +13,4 @@ export { ChevronDrawing, CloseDrawing, OptionItem, PromotionItem, RadioBtn, Rend
 export type { OptionItemProps, PromotionItemProps, RadioBtnProps, RenderWineNameProps, SubmitSuccessProps, UserListItemProps, UserListRecord } from './rows';
 export { actAtFirstTouch } from './touchDown';
 export { ParingHeader, type ParingHeaderProps } from './ParingHeader';
+export { GridList, type GridListProps } from './GridList';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Label } from '@/foundation/components';
 import type { WineSuggestion } from '@/foundation/types/pairing';
@@ -20,14 +20,12 @@ export type WineCellProps = {
 /** One suggested wine: its picture with its caption under it, opening its details. */
 function WineCellBase({ item, user, caption, lines, width, onOpen }: WineCellProps) {
   return (
-    <View role="listitem">
-      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={() => onOpen(item)} style={styles.cell}>
-        <WineImage item={item} user={user} />
-        <Label numberOfLines={lines} style={[styles.caption, { width }]}>
-          {caption}
-        </Label>
-      </Pressable>
-    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={() => onOpen(item)} style={styles.cell}>
+      <WineImage item={item} user={user} />
+      <Label numberOfLines={lines} style={[styles.caption, { width }]}>
+        {caption}
+      </Label>
+    </Pressable>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Header, Label, Layout, ProfileImage } from '@/foundation/components';
-import { useGridColumns } from '@/foundation/hooks/useGridColumns';
+import { GridList, Header, Label, Layout, ProfileImage } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { STRINGS, TITLE_CONST } from '@/foundation/texts';
@@ -19,19 +18,16 @@ const keyOf = (menu: Menu) => String(menu.id);
 export function ParingHomeCookingMenu() {
   const navigation = useNavigation<AppNavigation>();
   const menus = useMenus();
-  const columns = useGridColumns(CELL_MIN_WIDTH);
   const renderCell = useCallback(
-    ({ item }: { item: Menu }) => {
+    (item: Menu) => {
       const open = () => navigation.navigate(SCREENS.COOKING_AT_HOME, { categoryData: item });
       const featured = item.is_featured === 1;
       return (
-        <View role="listitem" style={styles.slot}>
-          <Pressable accessibilityRole="button" onPress={open} style={[styles.cell, featured && styles.featured]}>
-            <ProfileImage dimension={hp(90)} imageUrl={item.icon || null} onPress={open} accessibilityLabel="" />
-            <Label style={styles.name}>{item.name}</Label>
-            {featured ? <Label style={styles.featuredText}>{STRINGS.FEATURED}</Label> : null}
-          </Pressable>
-        </View>
+        <Pressable accessibilityRole="button" onPress={open} style={[styles.cell, featured && styles.featured]}>
+          <ProfileImage dimension={hp(90)} imageUrl={item.icon || null} onPress={open} accessibilityLabel="" />
+          <Label style={styles.name}>{item.name}</Label>
+          {featured ? <Label style={styles.featuredText}>{STRINGS.FEATURED}</Label> : null}
+        </Pressable>
       );
     },
     [navigation],
@@ -39,14 +35,13 @@ export function ParingHomeCookingMenu() {
   return (
     <Layout fixed>
       <Header title={TITLE_CONST.COOKING_AT_HOME} rightLabel="" />
-      <FlatList
-        key={columns}
-        data={menus}
-        numColumns={columns}
-        keyExtractor={keyOf}
-        renderItem={renderCell}
-        role="list"
-        ListHeaderComponent={
+      <GridList
+        items={menus}
+        keyOf={keyOf}
+        renderCell={renderCell}
+        minCellWidth={CELL_MIN_WIDTH}
+        label={TITLE_CONST.COOKING_AT_HOME}
+        header={
           <Label accessibilityRole="header" style={styles.heading}>
             {STRINGS.WHAT_MENU}
           </Label>
@@ -60,9 +55,8 @@ export function ParingHomeCookingMenu() {
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 8, paddingBottom: 170 },
   heading: { fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM, fontSize: 40, lineHeight: 48, marginVertical: hp(12), marginHorizontal: 8 },
-  slot: { flex: 1, padding: 8 },
   cell: {
-    minWidth: 134,
+    margin: 8,
     alignItems: 'center',
     paddingVertical: hp(16),
     borderRadius: 10,

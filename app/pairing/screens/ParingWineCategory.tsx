@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header, Label, Layout } from '@/foundation/components';
-import { useGridColumns } from '@/foundation/hooks/useGridColumns';
+import { GridList, Header, Label, Layout } from '@/foundation/components';
 import type { AppNavigation, ScreenRoute } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -22,10 +21,9 @@ export function ParingWineCategory() {
   const given = useRoute<ScreenRoute<'WINE_CATEGORY'>>().params?.listItems;
   const listItems = Array.isArray(given) ? given : [];
   const user = useApp(appStateSelectors.user);
-  const columns = useGridColumns(CELL_MIN_WIDTH);
   const openWine = useCallback((wineData: WineSuggestion) => navigation.navigate(SCREENS.WINE_DETAIL, { wineData }), [navigation]);
   const renderCell = useCallback(
-    ({ item }: { item: WineSuggestion }) => (
+    (item: WineSuggestion) => (
       <WineCell item={item} user={user} caption={String(item.title ?? item.name ?? '')} lines={1} width={150} onOpen={openWine} />
     ),
     [user, openWine],
@@ -33,16 +31,14 @@ export function ParingWineCategory() {
   return (
     <Layout fixed>
       <Header title={STRINGS.ALL_WINES} rightLabel="" />
-      <FlatList
-        key={columns}
-        data={listItems}
-        numColumns={columns}
-        keyExtractor={keyOf}
-        renderItem={renderCell}
-        role="list"
-        accessibilityLabel={STRINGS.ALL_WINES}
+      <GridList
+        items={listItems}
+        keyOf={keyOf}
+        renderCell={renderCell}
+        minCellWidth={CELL_MIN_WIDTH}
+        label={STRINGS.ALL_WINES}
         contentContainerStyle={styles.grid}
-        ListEmptyComponent={<Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label>}
+        empty={<Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label>}
       />
     </Layout>
   );

@@ -71,7 +71,9 @@ export function ParingWineParing() {
               </View>
               <ScrollView horizontal role="list" accessibilityLabel={section.heading} showsHorizontalScrollIndicator={false}>
                 {section.rows.map((row, index) => (
-                  <WineCell key={rowKey(row, index)} item={row} user={user} caption={captionOf(row, section.field)} lines={2} width={110} onOpen={openWine} />
+                  <View role="listitem" key={rowKey(row, index)}>
+                    <WineCell item={row} user={user} caption={captionOf(row, section.field)} lines={2} width={110} onOpen={openWine} />
+                  </View>
                 ))}
               </ScrollView>
             </View>
