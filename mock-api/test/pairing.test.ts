@@ -69,7 +69,7 @@ test('recipes page by next_page_url until it is null; a recipe is found by id', 
     ids.push(...page.data.map((row) => row.id));
     url = page.next_page_url;
   }
-  assert.deepEqual(ids, [1, 2, 3, 4, 5]);
+  assert.deepEqual(ids, [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13]);
   const recipe = (await app.inject({ method: 'GET', url: '/api/recipes/1', headers })).json() as { ingredients: string };
   assert.ok(Array.isArray(JSON.parse(recipe.ingredients)));
   assert.equal((await app.inject({ method: 'GET', url: '/api/recipes/99', headers })).statusCode, 404);

@@ -36,7 +36,10 @@ export function useRecipe() {
   const getRecipeLists = useCallback(
     async (address: string) => {
       const lower = raiseOverlay();
+      // An end signal while the first page is on its way (the list is empty then) asks nothing more.
+      inFlight.current = address;
       const result = await api.get(address);
+      inFlight.current = null;
       take(address, result.status === 200 ? result.data : undefined);
       lower();
     },

@@ -57,6 +57,10 @@ export function RecipeList() {
   return (
     <Layout fixed>
       <ParingHeader headerTitle={STRINGS.RECIPE} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />
+      <Label accessibilityRole="header" style={styles.heading}>
+        {STRINGS.RECIPE}
+      </Label>
+      {recipeList.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
       <FlatList
         data={recipeList}
         keyExtractor={keyOf}
@@ -66,14 +70,6 @@ export function RecipeList() {
         onEndReached={() => void onScrollEnd()}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <>
-            <Label accessibilityRole="header" style={styles.heading}>
-              {STRINGS.RECIPE}
-            </Label>
-            {recipeList.length === 0 ? <Label>{STRINGS.NO_DATA_FOUND}</Label> : null}
-          </>
-        }
       />
     </Layout>
   );
@@ -81,7 +77,8 @@ export function RecipeList() {
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingBottom: hp(40) },
-  heading: { fontSize: 28, fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM, lineHeight: 45, alignSelf: 'flex-start' },
+  heading: { fontSize: 28, fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM, lineHeight: 45, marginHorizontal: wp(20) },
+  none: { marginHorizontal: wp(20) },
   row: {
     width: wp(414 * 0.9),
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import type { Namespace } from '../store';
 
 type RecipeRow = { id: number; menu_id: number; [field: string]: unknown };
 
-export const RECIPE_PAGE_SIZE = 2;
+export const RECIPE_PAGE_SIZE = 5;
 
 function recipesOf(ns: Namespace): RecipeRow[] {
   const data = ns.data as unknown as { recipes?: RecipeRow[] };
