@@ -3,16 +3,12 @@ import { test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { testNamespace, useTestServer } from './support';
+import { signedInHeaders, useTestServer } from './support';
 
 let app: FastifyInstance;
 useTestServer((server) => (app = server));
 
-async function as(ns: string) {
-  const name = await testNamespace(app, ns);
-  const res = await app.inject({ method: 'POST', url: `/__test/token?ns=${name}`, payload: { userId: 1 } });
-  return { 'x-mock-ns': name, authorization: `Bearer ${(res.json() as { token: string }).token}` };
-}
+const as = (ns: string) => signedInHeaders(app, ns);
 
 test('menus list the eight categories and one more; the dish search takes the empty text and one encoded segment', async () => {
   const headers = await as('pairing-menus');
