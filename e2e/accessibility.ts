@@ -76,6 +76,12 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   // The hashtag page: "Follow" in white on the pink, and its "No data found" in black at 30 %.
   { text: /^Follow$/, colour: '#d675ac', table: 'COLORS.WHITE on COLORS.STARS' },
   { text: /^No data found$/, colour: '#b3b3b3', table: 'black at 30 %' },
+  // Pairing: the pink "Featured" of a food category, the review form's read-only lines, the
+  // wine details' grey labels, and the blue "Rate & Review".
+  { text: /^Featured$/, colour: '#d675ac', table: 'COLORS.PINK' },
+  { text: /^(Wine region|Vintage|Food pairing|Price): /, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^(Price:|Vintage)$|^\d{4}-\d{2}-\d{2}$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /^Rate & Review$/, colour: '#0085ff', table: 'COLORS.BLUE' },
 ];
 
 type ContrastNode = { target: string; fgColor?: string; bgColor?: string; text?: string; within?: string[] };

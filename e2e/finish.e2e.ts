@@ -112,7 +112,7 @@ test.describe('the Finish screen', () => {
       tile: 'RECIPES & WINE PAIRINGS',
       events: ['My wall pressed', 'WINE PAIRINGS'],
       route: 'HOME_COOKING_MENU',
-      lands: (page) => expect(placeholder(page, 'PARING_LANDING')).toBeVisible(),
+      lands: (page) => expect(title(page, "What's the Plan?")).toBeVisible(),
     },
   ];
 

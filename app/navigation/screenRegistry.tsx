@@ -16,6 +16,7 @@ const accounts = () => import('@/accounts');
 const business = () => import('@/business');
 const feed = () => import('@/feed');
 const profile = () => import('@/profile');
+const pairing = () => import('@/pairing');
 
 /**
  * The screen behind each route key. Keys not listed here are screens that later issues build;
@@ -76,6 +77,16 @@ export const SCREEN_LOADERS: Loaders = {
   VIEW_ALL_POSTS: () => profile().then((m) => m.ViewAllPosts),
   VIEW_ALL_WINES: () => profile().then((m) => m.ViewAllWines),
   WINE_CELLAR_DETAILS: () => profile().then((m) => m.WineCellarDetails),
+  PARING_LANDING: () => pairing().then((m) => m.ParingLanding),
+  HOME_COOKING_MENU: () => pairing().then((m) => m.ParingHomeCookingMenu),
+  COOKING_AT_HOME: () => pairing().then((m) => m.ParingCookingAtHome),
+  WINE_PARING: () => pairing().then((m) => m.ParingWineParing),
+  WINE_CATEGORY: () => pairing().then((m) => m.ParingWineCategory),
+  WINE_DETAIL: () => pairing().then((m) => m.ParingWineDetails),
+  WINE_REVIEW: () => pairing().then((m) => m.ParingReviewScreen),
+  WINE_REVIEW_TYPE: () => pairing().then((m) => m.ParingReviewType),
+  RECIPE_LIST: () => pairing().then((m) => m.RecipeList),
+  RECIPE: () => pairing().then((m) => m.Recipe),
 };
 
 function Loading() {

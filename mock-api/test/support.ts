@@ -25,3 +25,10 @@ export async function testNamespace(app: FastifyInstance, ns: string): Promise<s
   if (res.statusCode !== 200) throw new Error(`reset of ${ns} answered ${res.statusCode}`);
   return ns;
 }
+
+/** The headers of a request made in namespace `ns` by the signed-in user `userId`. */
+export async function signedInHeaders(app: FastifyInstance, ns: string, userId = 1): Promise<Record<string, string>> {
+  const name = await testNamespace(app, ns);
+  const res = await app.inject({ method: 'POST', url: `/__test/token?ns=${name}`, payload: { userId } });
+  return { 'x-mock-ns': name, authorization: `Bearer ${(res.json() as { token: string }).token}` };
+}

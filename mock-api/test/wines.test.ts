@@ -3,16 +3,12 @@ import { test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { testNamespace, useTestServer } from './support';
+import { signedInHeaders, useTestServer } from './support';
 
 let app: FastifyInstance;
 useTestServer((server) => (app = server));
 
-async function as(ns: string) {
-  const name = await testNamespace(app, ns);
-  const res = await app.inject({ method: 'POST', url: `/__test/token?ns=${name}`, payload: { userId: 1 } });
-  return { 'x-mock-ns': name, authorization: `Bearer ${(res.json() as { token: string }).token}` };
-}
+const as = (ns: string) => signedInHeaders(app, ns);
 
 test('the catalogue lists its wines, and a named wine is created with 201 and listed after', async () => {
   const headers = await as('wines-create');

@@ -2,20 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/foundation/types/post';
+import { firstOfEachId } from '@/foundation/utils/ids';
 
 import { PostTile } from './PostTile';
 
 export type PostGridProps = { posts: Post[]; onPress: (post: Post) => void; label: string };
-
-/** The posts each once (the first of each id), in their order. */
-export function firstOfEachId(posts: Post[]): Post[] {
-  const seen = new Set<unknown>();
-  return posts.filter((post) => {
-    if (seen.has(post.id)) return false;
-    seen.add(post.id);
-    return true;
-  });
-}
 
 function rowsOfThree(posts: Post[]): Post[][] {
   const rows: Post[][] = [];

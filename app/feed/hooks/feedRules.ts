@@ -2,15 +2,8 @@ import { Platform } from 'react-native';
 
 import { hasPoints, type PagedList, type Post, type PostScreenShot } from '@/foundation/types/post';
 
-/** The first post of each id, in order; ids are compared exactly, as the server sends them. */
-export function firstOfEachId(posts: readonly Post[]): Post[] {
-  const seen = new Set<unknown>();
-  return posts.filter((post) => {
-    if (seen.has(post.id)) return false;
-    seen.add(post.id);
-    return true;
-  });
-}
+// The de-duplication within one page is shared by every paged list.
+export { firstOfEachId } from '@/foundation/utils/ids';
 
 /** A feed reply is a page when it has a list of posts and a page number; anything else is a failure. */
 export function asFeedPage(body: unknown): PagedList<Post> | undefined {

@@ -131,6 +131,9 @@ export const ENDPOINTS = {
   getCityRestaurants: build('/api/dine/restaurants?filter[country_id][is]='),
   getRestaurantsDetails: build('/api/dine/restaurants/'),
   searchFoods: (text: string): string => `/api/search_foods/${encodeURIComponent(text)}`,
+  wineReviews: '/api/wine_reviews',
+  foodPairings: build('/api/food_pairings/'),
+  searchMenuItems: (menuId: PathValue, text: string): string => `${pathOf('/api/search_menu_items/', menuId)}/${encodeURIComponent(text)}`,
 } as const;
 
 /** A list filter value ("filter[...][is]=" or "[like]="), encoded like every other typed text. */

@@ -13,3 +13,5 @@ export { ChevronDrawing, CloseDrawing, OptionItem, PromotionItem, RadioBtn, Rend
 export type { OptionItemProps, PromotionItemProps, RadioBtnProps, RenderWineNameProps, SubmitSuccessProps, UserListItemProps, UserListRecord } from './rows';
 export { SpinnerButton, type SpinnerButtonProps } from './SpinnerButton';
 export { actAtFirstTouch } from './touchDown';
+export { ParingHeader, type ParingHeaderProps } from './ParingHeader';
+export { GridList, type GridListProps } from './GridList';

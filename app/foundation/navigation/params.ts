@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
 import type { Hashtag } from '@/foundation/types/hashtag';
+import type { Menu, WineDetailsRecord, WineSuggestion } from '@/foundation/types/pairing';
 import type { Post } from '@/foundation/types/post';
 import type { PostAction } from '@/foundation/types/postActions';
 import type { Promotion } from '@/foundation/types/promotion';
@@ -66,6 +67,16 @@ export type KnownParams = {
   'View All Wines': { userId?: Id; wine?: boolean; wineData: WineCellarEntry[] };
   WINE_CELLAR_DETAILS: { wineDetails: WineCellarEntry };
   FOLLOWERS: { index: 0 | 1; isOwner: boolean; UserProfile?: boolean };
+  PARING_LANDING: undefined;
+  HOME_COOKING_MENU: undefined;
+  COOKING_AT_HOME: { categoryData: Menu };
+  WINE_PARING: { menu_id: Id };
+  WINE_CATEGORY: { listItems: WineSuggestion[] };
+  WINE_DETAIL: { wineData: WineSuggestion };
+  WINE_REVIEW: { wineInfo: WineDetailsRecord };
+  WINE_REVIEW_TYPE: { title?: string; data?: { id: Id; title: string }[] } | undefined;
+  'Recipe List': { menu_id: Id };
+  Recipe: { id: number };
 };
 
 export type RootParamList = {

@@ -5,3 +5,16 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a) === String(b);
 }
+
+/**
+ * The first item of each id, in order: a page the server sends with an id twice shows it once.
+ * Ids are compared exactly, as the server sends them.
+ */
+export function firstOfEachId<T extends { id?: unknown }>(items: readonly T[]): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    if (seen.has(item.id)) return false;
+    seen.add(item.id);
+    return true;
+  });
+}

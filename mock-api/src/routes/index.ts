@@ -6,9 +6,11 @@ import { commentsRoutes } from './comments';
 import { contactRoutes } from './contact';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
+import { foodPairingsRoutes } from './foodPairings';
 import { hashtagsRoutes } from './hashtags';
 import { likesRoutes } from './likes';
 import { loginRoutes } from './login';
+import { menusRoutes } from './menus';
 import { notificationsRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { postDetailsRoutes } from './postDetails';
@@ -17,6 +19,7 @@ import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { promotionsRoutes } from './promotions';
 import { profileUpdateRoutes } from './profileUpdate';
+import { recipesRoutes } from './recipes';
 import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
 import { searchPagesRoutes } from './searchPages';
@@ -27,6 +30,7 @@ import { userSearchRoutes } from './userSearch';
 import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
+import { wineReviewsRoutes } from './wineReviews';
 import { winesRoutes } from './wines';
 
 /**
@@ -67,4 +71,8 @@ export const apiAreas: FastifyPluginAsync[] = [
   searchPagesRoutes,
   promotionsRoutes,
   userPostsRoutes,
+  menusRoutes,
+  foodPairingsRoutes,
+  wineReviewsRoutes,
+  recipesRoutes,
 ];

@@ -9,7 +9,7 @@ import { bodyId, isFollowing } from './follows';
 import { winesOf } from './wines';
 
 /** One entry of a user's wine cellar: a saved post, or a saved wine (with the title it was saved under). */
-export type CellarRow = { id: number; user_id: number; post_id: number | null; wine_id?: number; review_title?: string; created_at: string };
+export type CellarRow = { id: number; user_id: number; post_id: number | null; wine_id?: number | null; review_title?: string; created_at: string };
 
 export function cellarOf(ns: Namespace): CellarRow[] {
   const data = ns.data as unknown as { winecellers?: CellarRow[] };
@@ -79,15 +79,27 @@ export async function postDetailsRoutes(app: FastifyInstance): Promise<void> {
       });
   });
 
-  // Saving a post twice keeps the one entry.
+  // A post or a catalogue wine is saved; saving it twice keeps the one entry.
   app.post('/winecellers', async (request, reply) => {
     const postId = bodyId(request.body, 'post_id');
-    if (postId === undefined) return reply.code(422).send({ success: false, message: 'The post_id field is required and must be a post id.' });
-    if (!findPost(request.ns, postId)) return reply.code(404).send({ success: false, message: 'Post not found.' });
+    const wineId = postId === undefined ? bodyId(request.body, 'wine_id') : undefined;
+    if (postId === undefined && wineId === undefined) {
+      return reply.code(422).send({ success: false, message: 'A post_id or a wine_id is required.' });
+    }
+    if (postId !== undefined && !findPost(request.ns, postId)) return reply.code(404).send({ success: false, message: 'Post not found.' });
+    if (wineId !== undefined && !winesOf(request.ns).some((wine) => wine.id === wineId)) {
+      return reply.code(404).send({ success: false, message: 'Wine not found.' });
+    }
     const rows = cellarOf(request.ns);
-    const held = rows.find((row) => row.post_id === postId && row.user_id === request.userId);
+    const held = rows.find((row) => row.user_id === request.userId && (postId !== undefined ? row.post_id === postId : row.wine_id === wineId));
     if (held) return reply.code(200).send({ success: true, data: held });
-    const row: CellarRow = { id: nextId(rows), user_id: request.userId!, post_id: postId, created_at: new Date().toISOString() };
+    const row: CellarRow = {
+      id: nextId(rows),
+      user_id: request.userId!,
+      post_id: postId ?? null,
+      ...(wineId !== undefined ? { wine_id: wineId } : {}),
+      created_at: new Date().toISOString(),
+    };
     rows.push(row);
     return reply.code(201).send({ success: true, data: row });
   });

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { parseId } from '../records';
 import { type Namespace, nextId } from '../store';
+import { cellarOf } from './postDetails';
 
 /** One wine of the catalogue (seed file wines.json). */
 export type WineRow = {
@@ -36,6 +38,16 @@ function refuse(message: string) {
 
 export async function winesRoutes(app: FastifyInstance): Promise<void> {
   app.get('/wines', async (request) => winesOf(request.ns));
+
+  // One wine, with the viewer's own cellar entry for it (or null).
+  app.get<{ Params: { id: string } }>('/wines/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    if (id === undefined) return reply.code(400).send(refuse('The wine id must be a decimal number.'));
+    const wine = winesOf(request.ns).find((row) => row.id === id);
+    if (!wine) return reply.code(404).send(refuse('Wine not found.'));
+    const entry = cellarOf(request.ns).find((row) => row.wine_id === id && row.user_id === request.userId);
+    return { ...wine, wineceller: entry ? { id: entry.id } : null };
+  });
 
   // A user adds a wine the catalogue lacks; the server fills in everything but the three texts.
   app.post('/wines', async (request, reply) => {

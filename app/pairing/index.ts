@@ -1,0 +1,15 @@
+export * from '@/foundation/types/pairing';
+export { CatLogo, FOOD_MENU, type FoodCategory } from '@/pairing/foodMenu';
+export { WineImage, type WineImageProps } from '@/pairing/components/WineImage';
+export { ParingWineDetalsHeader, type ParingWineDetalsHeaderProps } from '@/pairing/components/ParingWineDetalsHeader';
+export { useRecipe } from '@/pairing/hooks/useRecipe';
+export { ParingLanding } from '@/pairing/screens/ParingLanding';
+export { ParingHomeCookingMenu } from '@/pairing/screens/ParingHomeCookingMenu';
+export { ParingCookingAtHome } from '@/pairing/screens/ParingCookingAtHome';
+export { ParingWineParing } from '@/pairing/screens/ParingWineParing';
+export { ParingWineCategory } from '@/pairing/screens/ParingWineCategory';
+export { ParingWineDetails } from '@/pairing/screens/ParingWineDetails';
+export { ParingReviewScreen } from '@/pairing/screens/ParingReviewScreen';
+export { ParingReviewType } from '@/pairing/screens/ParingReviewType';
+export { RecipeList } from '@/pairing/screens/RecipeList';
+export { Recipe } from '@/pairing/screens/Recipe';
