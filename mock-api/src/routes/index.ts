@@ -26,6 +26,8 @@ import { usernameRoutes } from './username';
 import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
 import { winesRoutes } from './wines';
+import { messagesRoutes } from './messages';
+import { groupsRoutes } from './groups';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -63,4 +65,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   commentsRoutes,
   postDetailsRoutes,
   searchPagesRoutes,
+  messagesRoutes,
+  groupsRoutes,
 ];
