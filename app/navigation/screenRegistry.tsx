@@ -15,6 +15,7 @@ type Loaders = { [K in ScreenKey]?: () => Promise<Screen<K>> };
 const accounts = () => import('@/accounts');
 const business = () => import('@/business');
 const feed = () => import('@/feed');
+const messaging = () => import('@/messaging');
 
 /**
  * The screen behind each route key. Keys not listed here are screens that later issues build;
@@ -58,6 +59,10 @@ export const SCREEN_LOADERS: Loaders = {
   POST_DETAILS: () => feed().then((m) => m.PostDetails),
   SEARCH_TAB: () => feed().then((m) => m.Search),
   SEARCH_DETAIL: () => feed().then((m) => m.SearchDetail),
+  INBOX: () => messaging().then((m) => m.Inbox),
+  CHAT_SCREEN: () => messaging().then((m) => m.ChatScreen),
+  NEW_CHAT: () => messaging().then((m) => m.NewChat),
+  GROUP_DETAILS: () => messaging().then((m) => m.GroupDetails),
 };
 
 function Loading() {

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { hasPoints, type PagedList, type Post, type PostScreenShot } from '@/foundation/types/post';
 
-/** The first post of each id, in order; ids are compared exactly, as the server sends them. */
-export function firstOfEachId(posts: readonly Post[]): Post[] {
+/** The first post (or other record) of each id, in order; ids are compared exactly, as the server sends them. */
+export function firstOfEachId<T extends { id?: unknown }>(posts: readonly T[]): T[] {
   const seen = new Set<unknown>();
   return posts.filter((post) => {
     if (seen.has(post.id)) return false;

@@ -130,6 +130,16 @@ export const ENDPOINTS = {
   getCityRestaurants: build('/api/dine/restaurants?filter[country_id][is]='),
   getRestaurantsDetails: build('/api/dine/restaurants/'),
   searchFoods: (text: string): string => `/api/search_foods/${encodeURIComponent(text)}`,
+  readMessages: build('/api/read_messages/'),
+  userMessages: build('/api/users/', '/messages'),
+  getGroupMessages: build('/api/group_messages?filter[group_id][is]='),
+  sendMessage: '/api/messages',
+  sendGroupMessage: '/api/group_messages',
+  chatUsers: '/api/chat_users',
+  createGroup: '/api/groups',
+  addGroupUser: '/api/group_users',
+  updateGroup: build('/api/groups/'),
+  updateGroupUser: build('/api/group_users/'),
 } as const;
 
 /** A list filter value ("filter[...][is]=" or "[like]="), encoded like every other typed text. */

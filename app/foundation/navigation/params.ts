@@ -48,6 +48,9 @@ export type KnownParams = {
   UPLOAD_CERTIFICATION: undefined;
   UPLOAD_SUCCESS: undefined;
   CHAT_SCREEN: { otherUser: User | UserSummary | ''; isfromGroupCreation?: boolean };
+  INBOX: undefined;
+  NEW_CHAT: { groupId?: Id } | undefined;
+  GROUP_DETAILS: undefined;
 };
 
 export type RootParamList = {
