@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -12,6 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { useApi } from '@/foundation/api/useApi';
 import { BackArrow, Input, Label, ProfileImage } from '@/foundation/components';
 import type { AppNavigation, ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
@@ -21,7 +23,8 @@ import { MessageListItem } from '@/messaging/components/MessageListItem';
 import { chatPicture, chatTitle, isGroupChat } from '@/messaging/conversation';
 import { useChat } from '@/messaging/hooks/useChat';
 import { messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
-import type { ChatMessage } from '@/messaging/types';
+import type { UserSummary } from '@/foundation/types/user';
+import type { ChatMessage, OtherUser } from '@/messaging/types';
 
 const keyOf = (item: ChatMessage, index: number) => `${String(item.id ?? 'm')}-${index}`;
 const typeOf = () => 'message';
@@ -47,7 +50,7 @@ function useTopReached(onReachTop: () => void) {
   return { onMomentumScrollBegin, onScroll };
 }
 
-function ChatHeader({ otherUser, isfromGroupCreation }: ScreenProps<'CHAT_SCREEN'>['route']['params'] & object) {
+function ChatHeader({ otherUser, isfromGroupCreation }: { otherUser: OtherUser; isfromGroupCreation: boolean }) {
   const navigation = useNavigation<AppNavigation>();
   const chat = useMessengerState(messengerStateSelectors.selectedChat);
   const title = chatTitle(chat, otherUser);
@@ -76,9 +79,28 @@ function ChatHeader({ otherUser, isfromGroupCreation }: ScreenProps<'CHAT_SCREEN
   );
 }
 
+/**
+ * The user the chat was opened for. An address typed or reloaded holds only their id: the
+ * record is fetched for the header, and the id serves the requests meanwhile.
+ */
+function useOtherUser(given: unknown): OtherUser {
+  const api = useApi();
+  const bareId = typeof given === 'number' || (typeof given === 'string' && given !== '') ? given : undefined;
+  const [fetched, setFetched] = useState<OtherUser>(undefined);
+  useEffect(() => {
+    if (bareId === undefined) return;
+    void api.get<UserSummary>(ENDPOINTS.getUserEndpoint(bareId)).then((result) => {
+      if (result.status === 200 && result.data && typeof result.data === 'object') setFetched(result.data);
+    });
+  }, [api, bareId]);
+  if (bareId === undefined) return given as OtherUser;
+  return fetched ?? { id: bareId };
+}
+
 /** Route CHAT_SCREEN: one direct or group conversation, reloaded whenever its channel signals. */
 export function ChatScreen({ route }: ScreenProps<'CHAT_SCREEN'>) {
-  const params = route.params ?? { otherUser: '' };
+  const otherUser = useOtherUser(route.params?.otherUser);
+  const params = { isfromGroupCreation: route.params?.isfromGroupCreation === true, otherUser: otherUser ?? '' };
   const listRef = useRef<FlashListRef<ChatMessage>>(null);
   const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
   const chat = useChat(params.otherUser, scrollToEnd);

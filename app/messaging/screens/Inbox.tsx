@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: wp(12), fontWeight: '500', fontSize: hp(18) },
   search: { marginHorizontal: wp(16), marginBottom: hp(10) },
-  empty: { textAlign: 'center', marginTop: hp(40), color: COLORS.DARK_GRAY },
+  empty: { textAlign: 'center', marginTop: hp(40) },
 });
