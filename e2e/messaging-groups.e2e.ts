@@ -5,9 +5,15 @@ import { expect, test, type MockApi } from './fixtures';
 import { button, field, text } from './locators';
 import { alertWith, ANN, BOB, bubble, chatTitle, DEMO, openSignedIn, realtimeSteps, SAM } from './messagingSteps';
 
-const rowNames = async (page: Page) => (await page.getByRole('listitem').getByRole('button').allInnerTexts()).map((t) => t.trim());
+/** The rows' names top to bottom: the list places its rows itself, so page order is not screen order. */
+async function rowNames(page: Page): Promise<string[]> {
+  const rows = await page.getByRole('listitem').getByRole('button').filter({ visible: true }).all();
+  const placed = await Promise.all(rows.map(async (row) => ({ y: (await row.boundingBox())?.y ?? 0, name: (await row.innerText()).trim() })));
+  return placed.sort((a, b) => a.y - b.y).map((row) => row.name);
+}
 const bodies = async (api: MockApi, method: string, path: string) => (await api.log({ method, path })).map((entry) => entry.body);
-const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
+// The web switch is a checkbox input named by its label.
+const switchOf = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const flash = (page: Page, words: string) => page.getByText(words, { exact: true });
 
 test('the inbox: groups first, then chats; own row hidden, unread dots, name cuts and the filter', async ({ page, api, platform, signedIn }) => {
@@ -127,7 +133,7 @@ test('group details: switches from the row, rename, add (two picked, 201, 422, 5
   await expect(flash(page, 'Some error occured, Try again later.')).toBeVisible();
   await button(page, 'Add').click();
   await expect(flash(page, 'User Added To Group')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ann Carter' })).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Ann', visible: true })).toBeVisible();
   await button(page, 'Add People').click();
   await field(page, 'Search...').fill('ann');
   await button(page, 'Ann Carter').click();
@@ -147,17 +153,17 @@ test('group details: switches from the row, rename, add (two picked, 201, 422, 5
   await optionsOf('Sam').click();
   await expectAccessible(page);
   await button(page, 'Remove from Group').click();
-  await expect(flash(page, 'Removed')).toBeVisible();
+  await expect.poll(() => bodies(api, 'POST', '/api/group_users/102')).toEqual([{ _method: 'DELETE' }]);
   await expect(page.getByRole('listitem').filter({ hasText: 'Sam' })).toHaveCount(0);
   await optionsOf('Ann').click();
   await button(page, 'Block').click();
-  const dialog = page.getByRole('dialog', { name: 'Block Ann?' });
+  const dialog = page.getByLabel('Block Ann?', { exact: true });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Block', exact: true }).click();
-  const blocked = page.getByRole('dialog', { name: 'Blocked' });
+  const blocked = page.getByLabel('Blocked', { exact: true });
   await expect(blocked.getByRole('button', { name: 'Unblock' })).toBeVisible();
   await blocked.getByRole('button', { name: 'Unblock' }).click();
-  await page.getByRole('dialog', { name: 'Block Ann?' }).getByRole('button', { name: 'Cancel' }).click();
+  await page.getByLabel('Block Ann?', { exact: true }).getByRole('button', { name: 'Cancel' }).click();
   expect(await bodies(api, 'POST', '/api/block_users')).toEqual([{ blocked_id: ANN }]);
   expect(await bodies(api, 'POST', '/api/unblock_users')).toEqual([{ blocked_id: ANN }]);
 

@@ -15,10 +15,7 @@ function MuteRow({ label, value, onChange }: { label: string; value: boolean; on
     <View style={styles.row}>
       <Label>{label}</Label>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
-        aria-checked={value}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: COLORS.WINE, false: COLORS.GRAY }}
