@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi, type Platform } from './fixtures';
 import { card, feedPages } from './feedSteps';
-import { button, openApp, overlay, placeholder, text } from './locators';
+import { button, openApp, overlay, text } from './locators';
 
 // Seeded posts: 1 by samvintner (followed by demo, with a wine review), 2 by the business
 // account hillsidecellars (not followed), 3 by demo with two pictures.
