@@ -104,6 +104,8 @@ test('paging to "No more chats": each fling at the top reads an older page', asy
   };
   const pages = async () => (await api.log({ method: 'POST', path: `/api/users/${SAM}/messages` })).length;
   await expect.poll(pages).toBe(1);
+  // The first page scrolls to its newest message before the reader goes up.
+  await expect(bubble(page, 'Sam chat 32')).toBeInViewport();
   await toTop();
   await expect.poll(pages).toBe(2);
   await expect(text(page, 'Loading...')).toHaveCount(0);

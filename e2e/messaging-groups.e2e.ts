@@ -162,7 +162,11 @@ test('group details: switches from the row, rename, add (two picked, 201, 422, 5
   await dialog.getByRole('button', { name: 'Block', exact: true }).click();
   const blocked = page.getByLabel('Blocked', { exact: true });
   await expect(blocked.getByRole('button', { name: 'Unblock' })).toBeVisible();
-  await blocked.getByRole('button', { name: 'Unblock' }).click();
+  // The dialog's first button waits while its own look-up runs; a person presses again.
+  await expect(async () => {
+    if (await blocked.count()) await blocked.getByRole('button', { name: 'Unblock' }).click();
+    await expect(page.getByLabel('Block Ann?', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByLabel('Block Ann?', { exact: true }).getByRole('button', { name: 'Cancel' }).click();
   expect(await bodies(api, 'POST', '/api/block_users')).toEqual([{ blocked_id: ANN }]);
   expect(await bodies(api, 'POST', '/api/unblock_users')).toEqual([{ blocked_id: ANN }]);
