@@ -15,10 +15,12 @@ export const settings = {
   GOOGLE_API_KEY: setting('GOOGLE_API_KEY', 'mock-google-api-key'),
   PLACES_HOST: setting('PLACES_HOST', `${MOCK}/places`).replace(/\/+$/, ''),
   AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY', '00000000000000000000000000000000'),
-  PUSHER_KEY: setting('PUSHER_KEY', 'mock-pusher-key'),
+  // 20 lowercase hexadecimal characters, as the service issues them; mock-api accepts this one.
+  PUSHER_KEY: setting('PUSHER_KEY', '0a1b2c3d4e5f60718293'),
   PUSHER_CLUSTER: setting('PUSHER_CLUSTER', 'us2'),
-  PUSHER_HOST: setting('PUSHER_HOST', '127.0.0.1'),
-  PUSHER_PORT: setting('PUSHER_PORT', '8080'),
+  // The web build's channel server is mock-api itself, on its host and port.
+  PUSHER_HOST: setting('PUSHER_HOST', new URL(MOCK).hostname),
+  PUSHER_PORT: setting('PUSHER_PORT', new URL(MOCK).port || '80'),
   GOOGLE_WEB_CLIENT_ID: setting(
     'GOOGLE_WEB_CLIENT_ID',
     '000000000000-mockmockmockmockmockmockmockmock.apps.googleusercontent.com',

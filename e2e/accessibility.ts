@@ -47,6 +47,13 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^Let’s get started$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Take this brief, fun questionnaire/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Remember, these are just suggestions/, colour: '#d675ac', table: 'COLORS.STARS' },
+  // Messaging: the grey of the chat's empty and paging notes, a member's admin mark and the leave note.
+  { text: /^(No Chats Found|No more chats|Loading\.\.\.)$/, colour: '#bfbfcd', table: 'COLORS.DARK_GRAY' },
+  { text: /^\s*• Admin$/, colour: '#bfbfcd', table: 'COLORS.DARK_GRAY' },
+  { text: /^You will leave this group and no longer recieve messages\.$/, colour: '#bfbfcd', table: 'COLORS.DARK_GRAY' },
+  { text: /^Add People$/, colour: '#0085ff', table: 'COLORS.BLUE' },
+  { text: /^Leave Chat$/, colour: '#ff5655', table: 'COLORS.RED' },
+  { text: /^(Block|Remove from Group)$/, colour: '#ff5655', table: 'COLORS.RED' },
   // The post sheet and its dialogs: the red and blue rows, and the dialogs' grey text.
   { text: /^(Delete|Block|Unblock)$/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Cancel$/, colour: '#0085ff', table: 'COLORS.BLUE' },

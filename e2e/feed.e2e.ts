@@ -203,7 +203,7 @@ test.describe('a feed page that fails', () => {
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
       await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(0);
       await page.getByRole('button', { name: 'Messages' }).click();
-      await expect(page.getByTestId('placeholder-INBOX')).toBeVisible();
+      await expect(page.getByPlaceholder('Search for a person...', { exact: true })).toBeVisible();
     });
   }
 });

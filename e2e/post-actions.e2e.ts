@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi, type Platform } from './fixtures';
 import { card, feedPages } from './feedSteps';
-import { button, openApp, overlay, placeholder, text } from './locators';
+import { button, openApp, overlay, text } from './locators';
 
 // Seeded posts: 1 by samvintner (followed by demo, with a wine review), 2 by the business
 // account hillsidecellars (not followed), 3 by demo with two pictures.
@@ -181,7 +181,8 @@ test('Message as a personal account opens the chat with the author', async ({ pa
   await openFeed(journey);
   await openSheet(page, SAMS_POST);
   await button(page, 'Message').click();
-  await expect(placeholder(page, 'CHAT_SCREEN')).toBeVisible();
+  await expect(page).toHaveURL(/\/CHAT_SCREEN\?otherUser=4/);
+  await expect(page.getByRole('heading', { name: 'Sam', exact: true })).toBeVisible();
   expect((await api.log({ method: 'GET', path: '/api/users/4' })).length).toBe(1);
 });
 
@@ -194,7 +195,7 @@ test('Message as a business account is refused with the alert, and nothing is as
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   expect(await api.log({ method: 'GET', path: '/api/users/4' })).toEqual([]);
-  await expect(placeholder(page, 'CHAT_SCREEN')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/CHAT_SCREEN/);
 });
 
 test('Delete of an own post: the sheet waits for the answer, then the feed reloads without it', async ({ page, api, platform, signedIn }) => {
@@ -250,7 +251,7 @@ test.describe('a sheet request that fails leaves the app usable and the overlay 
       await button(page, 'Message').click();
       await expect(sheet(page)).toHaveCount(0);
       await expect(overlay(page)).toHaveCount(0);
-      await expect(placeholder(page, 'CHAT_SCREEN')).toHaveCount(0);
+      await expect(page).not.toHaveURL(/CHAT_SCREEN/);
 
       await openSheet(page, SAMS_POST);
       await button(page, 'Block').click();

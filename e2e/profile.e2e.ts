@@ -134,7 +134,8 @@ test('"Message": a personal account opens the chat with the record, a business g
   await expectAccessible(page);
   await button(page, 'Cancel').click();
   await button(page, 'Message').click();
-  await expect(placeholder(page, 'CHAT_SCREEN')).toBeVisible();
+  await expect(page.getByPlaceholder('Type message...')).toBeVisible();
+  expect(await api.log({ method: 'PUT', path: `/api/read_messages/${SAM}` })).toHaveLength(1);
   await api.clearLog();
   await page.goto(`/USER_PROFILE?userId=${ACCOUNTS.demo.id}`);
   await page.clock.runFor(3200);
@@ -149,7 +150,7 @@ test('a business viewer is told to use paid messages', async ({ page, signedIn }
   await expect(page.getByRole('heading', { name: 'samvintner' })).toBeVisible();
   await button(page, 'Message').click();
   await expect(page.getByRole('alertdialog', { name: 'You cannot contact a personal user, You need to do DM promotion in order to do that.' })).toBeVisible();
-  await expect(placeholder(page, 'CHAT_SCREEN')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Type message...')).toHaveCount(0);
 });
 
 const LOCKS: [string, unknown, boolean][] = [['"1"', '1', true], ['1', 1, true], ['"0"', '0', false], ['0', 0, false], ['absent', undefined, false]];

@@ -39,3 +39,5 @@ export { TagPeople } from '@/feed/screens/TagPeople';
 export { PostDetails } from '@/feed/screens/PostDetails';
 export { Search } from '@/feed/screens/Search';
 export { SearchDetail } from '@/feed/screens/SearchDetail';
+export { firstOfEachId } from '@/feed/hooks/feedRules';
+export { listOf, SEARCH_DELAY_MS, useLatestSearch } from '@/feed/hooks/useLatestSearch';

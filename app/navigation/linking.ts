@@ -33,6 +33,12 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> | un
             ...pathsOf(rootKeys),
             [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
             [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: promotionPaths },
+            // A chat's address holds the other user's id, not the whole record, and reads its flag back as one.
+            [SCREENS.CHAT_SCREEN]: {
+              path: SCREENS.CHAT_SCREEN,
+              stringify: { otherUser: (user: unknown) => (user && typeof user === 'object' ? String((user as { id?: unknown }).id ?? '') : String(user ?? '')) },
+              parse: { isfromGroupCreation: (flag: string) => flag === 'true' },
+            },
           } as PathConfigMap<Record<string, object | undefined>>,
         },
       }

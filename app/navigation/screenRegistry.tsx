@@ -17,6 +17,7 @@ const business = () => import('@/business');
 const feed = () => import('@/feed');
 const profile = () => import('@/profile');
 const pairing = () => import('@/pairing');
+const messaging = () => import('@/messaging');
 
 /**
  * The screen behind each route key. Keys not listed here are screens that later issues build;
@@ -87,6 +88,10 @@ export const SCREEN_LOADERS: Loaders = {
   WINE_REVIEW_TYPE: () => pairing().then((m) => m.ParingReviewType),
   RECIPE_LIST: () => pairing().then((m) => m.RecipeList),
   RECIPE: () => pairing().then((m) => m.Recipe),
+  INBOX: () => messaging().then((m) => m.Inbox),
+  CHAT_SCREEN: () => messaging().then((m) => m.ChatScreen),
+  NEW_CHAT: () => messaging().then((m) => m.NewChat),
+  GROUP_DETAILS: () => messaging().then((m) => m.GroupDetails),
 };
 
 function Loading() {

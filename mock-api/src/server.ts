@@ -13,6 +13,7 @@ import { apiAreas } from './routes';
 import { applyScript, isScripted } from './scripts';
 import { insideRoot, isFile, mediaPlugin } from './media';
 import { placesStandIn } from './places';
+import { realtimePlugin } from './realtime';
 import { wineSearchStandIn } from './wineSearch';
 import { type LogEntry, type Namespace, SEED_DIR, type SeedData, Store, loadSeed } from './store';
 import { testControls } from './testControls';
@@ -173,6 +174,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(mediaPlugin(store, join(seedDir, 'media'), withControls), { prefix: '/media' });
   await app.register(placesStandIn, { prefix: '/places' });
   await app.register(wineSearchStandIn, { prefix: '/wine-search' });
+  await app.register(realtimePlugin(store, withControls));
   // The build's own folders and top-level files get routes of their own, so they are compressed
   // like every route; any other address gets the page through the fallback.
   const web = webFallback(dist);

@@ -4,6 +4,7 @@ import { issueToken } from './auth';
 import { namespaceOf } from './namespace';
 import { findUser, publicUser } from './records';
 import { accountState } from './routes/accountRecords';
+import { emitEvent, subscriptions } from './realtime';
 import { parseRule } from './scripts';
 import type { Namespace, Store } from './store';
 
@@ -82,6 +83,20 @@ export function testControls(store: Store) {
         if (email) codes[email] = code;
       }
       return codes;
+    });
+
+    // The realtime connections of the namespace, and a push of one event onto a channel.
+    app.get('/realtime', async (request, reply) => {
+      const name = nsName(request, reply);
+      return name === undefined ? reply : subscriptions(store, name);
+    });
+
+    app.post('/realtime/push', async (request, reply) => {
+      const name = nsName(request, reply);
+      if (name === undefined) return reply;
+      const { channel, event, data } = (request.body ?? {}) as { channel?: unknown; event?: unknown; data?: unknown };
+      if (typeof channel !== 'string' || channel === '') return reply.code(422).send({ message: 'channel must be a channel name.' });
+      return { heard: emitEvent(store, name, channel, typeof event === 'string' && event ? event : 'test-event', data ?? {}) };
     });
 
     app.get('/state', async (request, reply) => {

@@ -5,7 +5,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountState } from '../src/routes/accountRecords';
 import { RESET_CODE_LIFETIME_MS } from '../src/routes/passwordReset';
+import { loadSeed, nextId } from '../src/store';
 import { testNamespace, useTestServer } from './support';
+
+const SEED_USERS = loadSeed().users.length;
+// A new account takes the next free id after the seeded ones.
+const NEW_ID = nextId(loadSeed().users);
 
 const DEMO_PASSWORD = 'Sippora#2027';
 
@@ -96,14 +101,14 @@ describe('sign-up', () => {
     assert.equal(status, 200);
     assert.equal(body.success, true);
     const account = body.response;
-    assert.equal(account.id, 6);
+    assert.equal(account.id, NEW_ID);
     assert.equal(account.email, 'fresh@sippora.app');
     assert.equal(account.onboarding_status, null);
     assert.equal(account.password_hash, undefined);
     assert.equal(account.totalPosts, 0);
-    assert.equal((await assertSignedIn(ns, account.token, 6)).email, 'fresh@sippora.app');
+    assert.equal((await assertSignedIn(ns, account.token, NEW_ID)).email, 'fresh@sippora.app');
     const login = await post(ns, '/login', { email: 'fresh@sippora.app', password: 'Fresh#2027', deviceId: '' });
-    assert.equal(login.body.message.id, 6);
+    assert.equal(login.body.message.id, NEW_ID);
   });
 
   test('a taken address answers 422 "already been taken", also in other capitals', async () => {
@@ -125,7 +130,7 @@ describe('sign-up', () => {
       ['seven characters', { email: 'x@sippora.app', password: 'Ab#4567' }],
     ];
     for (const [name, payload] of cases) assertRefused(await post(ns, '/register', payload), 422, name);
-    assert.equal(app.mockStore.get(ns).data.users.length, 5);
+    assert.equal(app.mockStore.get(ns).data.users.length, SEED_USERS);
   });
 });
 
@@ -134,14 +139,14 @@ describe('Google, Apple and Facebook sign-in', () => {
     const ns = 'social';
     const cases: { path: string; id_token: string; id: number; newUser: boolean; email: string | null; record: boolean }[] = [
       { path: '/google/login', id_token: 'mock-google:cellar@sippora.app', id: 2, newUser: false, email: 'cellar@sippora.app', record: false },
-      { path: '/google/login', id_token: 'mock-google:g.new@sippora.app', id: 6, newUser: true, email: 'g.new@sippora.app', record: false },
+      { path: '/google/login', id_token: 'mock-google:g.new@sippora.app', id: NEW_ID, newUser: true, email: 'g.new@sippora.app', record: false },
       { path: '/apple/login', id_token: 'mock-apple:apple-demo:', id: 1, newUser: false, email: 'demo@sippora.app', record: true },
       { path: '/apple/login', id_token: 'mock-apple:apple-demo:sam@sippora.app', id: 1, newUser: false, email: 'demo@sippora.app', record: true },
       { path: '/apple/login', id_token: 'mock-apple:apple-sam:sam@sippora.app', id: 4, newUser: false, email: 'sam@sippora.app', record: true },
       { path: '/apple/login', id_token: 'mock-apple:apple-sam:', id: 4, newUser: false, email: 'sam@sippora.app', record: true },
-      { path: '/apple/login', id_token: 'mock-apple:apple-new:', id: 7, newUser: true, email: null, record: true },
+      { path: '/apple/login', id_token: 'mock-apple:apple-new:', id: NEW_ID + 1, newUser: true, email: null, record: true },
       { path: '/facebook/login', id_token: 'mock-facebook:fb-demo:', id: 1, newUser: false, email: 'demo@sippora.app', record: true },
-      { path: '/facebook/login', id_token: 'mock-facebook:fb-new:f.new@sippora.app', id: 8, newUser: true, email: 'f.new@sippora.app', record: true },
+      { path: '/facebook/login', id_token: 'mock-facebook:fb-new:f.new@sippora.app', id: NEW_ID + 2, newUser: true, email: 'f.new@sippora.app', record: true },
     ];
     for (const c of cases) {
       const { status, body } = await post(ns, c.path, { id_token: c.id_token });
@@ -162,9 +167,9 @@ describe('Google, Apple and Facebook sign-in', () => {
     }
     const users = app.mockStore.get(ns).data.users;
     assert.equal(users.find((u) => u.id === 4)?.apple_id, 'apple-sam');
-    assert.equal(users.find((u) => u.id === 7)?.apple_id, 'apple-new');
-    assert.equal(users.find((u) => u.id === 8)?.facebook_id, 'fb-new');
-    assert.equal(users.find((u) => u.id === 6)?.onboarding_status, null);
+    assert.equal(users.find((u) => u.id === NEW_ID + 1)?.apple_id, 'apple-new');
+    assert.equal(users.find((u) => u.id === NEW_ID + 2)?.facebook_id, 'fb-new');
+    assert.equal(users.find((u) => u.id === NEW_ID)?.onboarding_status, null);
   });
 
   test('a token that is not the service stand-in answers 401 and signs nobody in', async () => {
@@ -194,7 +199,7 @@ describe('Google, Apple and Facebook sign-in', () => {
     for (const [name, payload] of [...BAD_BODIES, ['token not text', { id_token: 42 }]] as [string, unknown][]) {
       assertRefused(await post(ns, '/facebook/login', payload), 422, name);
     }
-    assert.equal(app.mockStore.get(ns).data.users.length, 5);
+    assert.equal(app.mockStore.get(ns).data.users.length, SEED_USERS);
     assert.equal(app.mockStore.get(ns).tokens.size, 0);
   });
 });

@@ -26,6 +26,8 @@ jest.mock('@/foundation/platform/socialAuth', () => mockStandIn('socialAuth'));
 jest.mock('@/foundation/platform/updateCheck', () => mockStandIn('updateCheck'));
 jest.mock('@/foundation/platform/usageRecording', () => mockStandIn('usageRecording'));
 jest.mock('@/foundation/platform/wineSearch', () => mockStandIn('wineSearch'));
+// The realtime client keeps its real queue over a fake connection that tests can emit on.
+jest.mock('@/foundation/platform/realtime', () => jest.requireActual('./realtimeFake'));
 
 // Build settings as app.config.ts makes them; expo-constants carries none under Jest.
 jest.mock('@/foundation/config', () => {

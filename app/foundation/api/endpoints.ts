@@ -134,6 +134,16 @@ export const ENDPOINTS = {
   wineReviews: '/api/wine_reviews',
   foodPairings: build('/api/food_pairings/'),
   searchMenuItems: (menuId: PathValue, text: string): string => `${pathOf('/api/search_menu_items/', menuId)}/${encodeURIComponent(text)}`,
+  readMessages: build('/api/read_messages/'),
+  userMessages: build('/api/users/', '/messages'),
+  getGroupMessages: build('/api/group_messages?filter[group_id][is]='),
+  sendMessage: '/api/messages',
+  sendGroupMessage: '/api/group_messages',
+  chatUsers: '/api/chat_users',
+  createGroup: '/api/groups',
+  addGroupUser: '/api/group_users',
+  updateGroup: build('/api/groups/'),
+  updateGroupUser: build('/api/group_users/'),
 } as const;
 
 /** A list filter value ("filter[...][is]=" or "[like]="), encoded like every other typed text. */

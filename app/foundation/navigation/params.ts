@@ -77,6 +77,9 @@ export type KnownParams = {
   WINE_REVIEW_TYPE: { title?: string; data?: { id: Id; title: string }[] } | undefined;
   'Recipe List': { menu_id: Id };
   Recipe: { id: number };
+  INBOX: undefined;
+  NEW_CHAT: { groupId?: Id } | undefined;
+  GROUP_DETAILS: undefined;
 };
 
 export type RootParamList = {

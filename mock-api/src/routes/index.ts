@@ -32,6 +32,8 @@ import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
 import { wineReviewsRoutes } from './wineReviews';
 import { winesRoutes } from './wines';
+import { messagesRoutes } from './messages';
+import { groupsRoutes } from './groups';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -75,4 +77,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   foodPairingsRoutes,
   wineReviewsRoutes,
   recipesRoutes,
+  messagesRoutes,
+  groupsRoutes,
 ];

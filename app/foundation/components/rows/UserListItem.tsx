@@ -61,7 +61,9 @@ export function UserListItem({
   isfromGroup,
 }: UserListItemProps) {
   const signedInId = useApp(appStateSelectors.user).id;
-  if (sameId(item.id, signedInId)) return null;
+  // A group's member row has an id of its own (the membership); the person is under `user`.
+  const personId = isfromGroup && item.user ? item.user.id : item.id;
+  if (sameId(personId, signedInId)) return null;
   const name = userListName(item, isFromTagged, isfromGroup);
   const picture = text(item.dp) ?? text(item.user?.dp);
   const content = (

@@ -1,0 +1,10 @@
+export * from '@/messaging/types';
+export { ChatScreen } from '@/messaging/screens/ChatScreen';
+export { Inbox } from '@/messaging/screens/Inbox';
+export { NewChat } from '@/messaging/screens/NewChat';
+export { GroupDetails } from '@/messaging/screens/GroupDetails';
+export { ChatListItem } from '@/messaging/components/ChatListItem';
+export { MessageListItem } from '@/messaging/components/MessageListItem';
+export { MessageMoreOptionModal } from '@/messaging/components/MessageMoreOptionModal';
+export { useMessagesActions } from '@/messaging/hooks/useMessagesActions';
+export { initialmessengerState, messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
