@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test } from './fixtures';
-import { button, openApp, placeholder, tab, text } from './locators';
+import { button, field, openApp, placeholder, tab, text } from './locators';
 import { HUB, openHub, openHubFromFeed } from './pairingSteps';
 
 const entryButton = (page: Page, name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
@@ -79,7 +79,7 @@ test('the header leads home, to the notifications and to the inbox', async ({ pa
   await expect(text(page, 'Notifications')).toBeVisible();
   await page.goBack();
   await button(page, 'Messages').click();
-  await expect(placeholder(page, 'INBOX')).toBeVisible();
+  await expect(field(page, 'Search for a person...')).toBeVisible();
   await page.goBack();
   await button(page, 'Home').click();
   await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');

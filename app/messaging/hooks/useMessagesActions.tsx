@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
@@ -29,7 +29,15 @@ export function useMessagesActions() {
   const [groupUsers, setGroupUsers] = useState<GroupMember[]>([]);
   const [chosen, setChosen] = useState<GroupMember | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const [blockShown, setBlockShown] = useState(false);
+  const [blockShown, setBlockShownState] = useState(false);
+  // The block dialog acts on the chosen member after the sheet has closed; the sheet's own
+  // dismissal must not forget that member while the dialog is open.
+  const blockOpen = useRef(false);
+  const setBlockShown = useCallback((shown: boolean) => {
+    blockOpen.current = shown;
+    setBlockShownState(shown);
+    if (!shown) setChosen(null);
+  }, []);
 
   const getUserGroups = useCallback(async () => {
     const result = await api.get<UserGroup[]>(ENDPOINTS.getUserGroup);
@@ -52,7 +60,7 @@ export function useMessagesActions() {
 
   const forget = useCallback(() => {
     setSheetShown(false);
-    setChosen(null);
+    if (!blockOpen.current) setChosen(null);
   }, []);
 
   const removeUserFromGroup = useCallback(
@@ -86,7 +94,7 @@ export function useMessagesActions() {
       if (chosen && choice === MESSAGES_MORE_OPTIONS.MAKE_ADMIN) void makeUserAnAdmin(chosen, groupId);
       forget();
     },
-    [chosen, removeUserFromGroup, makeUserAnAdmin, forget],
+    [chosen, removeUserFromGroup, makeUserAnAdmin, forget, setBlockShown],
   );
 
   const blockRequest = useCallback(
