@@ -4,6 +4,7 @@ import { blocksRoutes } from './blocks';
 import { challengesRoutes } from './challenges';
 import { commentsRoutes } from './comments';
 import { contactRoutes } from './contact';
+import { dmPromotionsRoutes } from './dmPromotions';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
 import { hashtagsRoutes } from './hashtags';
@@ -67,4 +68,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   searchPagesRoutes,
   promotionsRoutes,
   userPostsRoutes,
+  dmPromotionsRoutes,
 ];
