@@ -68,7 +68,10 @@ function Marker({ which }: { which: number }) {
       focusable={!locked}
       accessibilityRole="adjustable"
       accessibilityLabel={name}
-      accessibilityValue={{ min, max, now: value ?? min, text: value === null ? 'N/A' : String(value) }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value ?? min}
+      aria-valuetext={value === null ? 'N/A' : String(value)}
       accessibilityState={{ disabled: locked }}
       accessibilityActions={locked ? [] : ACTIONS}
       onAccessibilityAction={onAction}

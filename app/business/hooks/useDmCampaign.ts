@@ -17,8 +17,7 @@ export const WRITE_MESSAGE = 'Please write message';
 
 /**
  * The main stack's history after a campaign: the tab bar with the settings screen above it, so
- * the settings back arrow has somewhere to go. The history keeps the navigator's identity, as
- * `resetAndGo` does, so the browser's history follows.
+ * the settings back arrow has somewhere to go. The promotions stack is closed.
  */
 function settingsOverTabs(navigation: AppNavigation) {
   const main = navigation.getParent<AppNavigation>() ?? navigation;
