@@ -10,6 +10,10 @@ module.exports = {
     ...expoPreset.transform,
     [SOURCE]: [babelJest, { ...babelOptions, plugins: ['./test/dynamicImportToRequire.js'] }],
   },
+  // The slider library ships untranspiled modules, so it is transformed with the app's code.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
+    index === 0 ? pattern.replace('(?!(', '(?!(@ptomasroos/react-native-multi-slider|') : pattern,
+  ),
   globalSetup: './jest.globalSetup.js',
   setupFiles: [
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

@@ -80,6 +80,14 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^\* You can delete\/edit your own comments/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Edit$/, colour: '#0085ff', table: 'COLORS.BLUE' },
   { text: /./, inside: '[data-testid="comment-meta"]', colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The audience, targeting, budget, offer and card screens: the pink examples and notes, the
+  // grey hints and subtitles, the placeholder-grey card lines.
+  { text: /^Example: /, colour: '#d675ac', table: 'COLORS.PINK' },
+  { text: /^(You can select multiple locations from here\.|A featured quiz shows up first)/, colour: '#d675ac', table: 'COLORS.PINK' },
+  { text: /^(Sippora will target your followers|Add a broad range of|Your payment methods are saved|Choose your location|Total Spend)/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^ Total Spend $/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^All age |^ ?age /, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^Last 4: /, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   // The hashtag page: "Follow" in white on the pink, and its "No data found" in black at 30 %.
   { text: /^Follow$/, colour: '#d675ac', table: 'COLORS.WHITE on COLORS.STARS' },
   { text: /^No data found$/, colour: '#b3b3b3', table: 'black at 30 %' },

@@ -65,7 +65,7 @@ test('the hub: seven tools, the newest promotion first, and a fresh promotion on
   expect(await draftOf(page)).toEqual({ id: 0, isFromSponsorship: false });
 
   await button(page, 'Direct Messages').click();
-  await expect(page.getByTestId('placeholder-CREATE_AUDIENCE')).toBeVisible();
+  await expect(shown(page.getByPlaceholder('Type message...'))).toBeVisible();
   expect(await draftOf(page)).toEqual({ id: 0, isFromSponsorship: true });
 });
 

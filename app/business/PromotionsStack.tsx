@@ -2,15 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { PromotionParamList } from '@/foundation/navigation/params';
-import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import { PROMOTION_ROUTES } from '@/foundation/navigation/routeSets';
 import { SCREENS } from '@/foundation/navigation/screens';
 
 import { AddGalleryImage } from '@/business/screens/AddGalleryImage';
 import { AddPromotionImage } from '@/business/screens/AddPromotionImage';
+import { CreateAudience } from '@/business/screens/CreateAudience';
 import { ManagePromotion } from '@/business/screens/ManagePromotion';
 import { PreviewPromotion } from '@/business/screens/PreviewPromotion';
+import { PromotionAgeGender } from '@/business/screens/PromotionAgeGender';
+import { PromotionAudience } from '@/business/screens/PromotionAudience';
+import { PromotionBudget } from '@/business/screens/PromotionBudget';
 import { PromotionGoal } from '@/business/screens/PromotionGoal';
+import { PromotionInterests } from '@/business/screens/PromotionInterests';
+import { PromotionLocation } from '@/business/screens/PromotionLocation';
 import { Promotions } from '@/business/screens/Promotions';
 import { PromotionsList } from '@/business/screens/PromotionsList';
 import { PromotionSuccess } from '@/business/screens/PromotionSuccess';
@@ -21,8 +26,7 @@ const Stack = createNativeStackNavigator<PromotionParamList>();
 
 type RouteKey = (typeof PROMOTION_ROUTES)[number];
 
-// The audience, targeting and budget screens come next; until then a placeholder names each.
-const SCREEN_OF: Partial<Record<RouteKey, ComponentType<never>>> = {
+const SCREEN_OF: Record<RouteKey, ComponentType<never>> = {
   PROMOTIONS: Promotions,
   ADD_PROMOTION_IMAGE: AddPromotionImage,
   PROMOTION_GOAL: PromotionGoal,
@@ -33,6 +37,12 @@ const SCREEN_OF: Partial<Record<RouteKey, ComponentType<never>>> = {
   MANAGE_PROMOTION: ManagePromotion,
   PROMOTIONS_LIST: PromotionsList,
   SPONSORSHIP: Sponsorship,
+  AUDIENCE: PromotionAudience,
+  CREATE_AUDIENCE: CreateAudience,
+  PROMOTION_INTERESTS: PromotionInterests,
+  PROMOTION_AGE_GENDER: PromotionAgeGender,
+  PROMOTION_LOCATION: PromotionLocation,
+  BUDGET_DURATION: PromotionBudget,
 };
 
 /**
@@ -44,7 +54,7 @@ export function PromotionsStack() {
   return (
     <Stack.Navigator initialRouteName={SCREENS.PROMOTIONS} screenOptions={{ headerShown: false }}>
       {PROMOTION_ROUTES.map((key) => (
-        <Stack.Screen key={key} name={SCREENS[key]} component={(SCREEN_OF[key] ?? PlaceholderScreen) as ComponentType} />
+        <Stack.Screen key={key} name={SCREENS[key]} component={SCREEN_OF[key] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

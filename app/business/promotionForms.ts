@@ -1,5 +1,7 @@
 import { fieldText, type FormEntry } from '@/foundation/api/multipartForm';
+import type { Hashtag } from '@/foundation/types/hashtag';
 import { isVideoPath, type Post } from '@/foundation/types/post';
+import { sameId } from '@/foundation/utils/ids';
 
 import {
   PROMOTION_GOALS,
@@ -87,4 +89,55 @@ export function postPicturePath(post: Post | null | undefined): string | null {
   const first = post?.media?.[0];
   if (!first?.media) return null;
   return isVideoPath(first.media) ? (first.thumbnail ?? null) : first.media;
+}
+
+/**
+ * The direct-message campaign's fields, in the order the server reads them. Genders are not
+ * part of a campaign.
+ */
+export function DmPromotion(draft: PromotionDraft, reach: number): FormEntry[] {
+  const entries: FormEntry[] = [];
+  if (draft.age !== undefined && draft.age !== null) entries.push(['age', fieldText(draft.age)]);
+  entries.push(['reach', fieldText(reach)], ['message', fieldText(draft.audienceName)], ...interestsOf(draft));
+  if (Array.isArray(draft.location)) entries.push(...locationsOf(draft));
+  return entries;
+}
+
+export const dayWord = (days: number | null | undefined) => (days === 1 ? 'day' : 'days');
+
+/** " $100 over 5 days ": the stored budget times the stored duration, "N/A" for what is missing. */
+export function totalSpend(budget: number | null | undefined, duration: number | null | undefined): string {
+  const total = budget && duration ? String(budget * duration) : 'N/A';
+  return ` $${total} over ${duration ?? 'N/A'} ${dayWord(duration)} `;
+}
+
+/** The Hashtags row's value: every name followed by ", ", the last one too. */
+export const interestsLine = (interests: readonly Hashtag[] | null | undefined) => (interests ?? []).map((tag) => `${tag.name}, `).join('');
+
+/** The newest choice goes first; one already chosen keeps its place. */
+export function withInterest(chosen: readonly Hashtag[], item: Hashtag): Hashtag[] {
+  return chosen.some((tag) => sameId(tag.id, item.id)) ? [...chosen] : [item, ...chosen];
+}
+
+export const withoutInterest = (chosen: readonly Hashtag[], item: Hashtag) => chosen.filter((tag) => !sameId(tag.id, item.id));
+
+/** A place picked again is taken off; a new one goes at the end. */
+export function togglePlace(chosen: readonly string[], place: string): string[] {
+  return chosen.includes(place) ? chosen.filter((held) => held !== place) : [...chosen, place];
+}
+
+/** The youngest age a promotion can target; only the upper end of the range is sent. */
+export const YOUNGEST = 21;
+export const OLDEST = 85;
+
+export const ageLabel = (upper: number) => `${YOUNGEST}-${upper} Age`;
+
+/** What "Done" on the age screen writes: the genders held, as a list and as one text, and the upper age. */
+export function ageChanges(genderLists: readonly string[], upper: number): Pick<PromotionDraft, 'genderLists' | 'gender' | 'age'> {
+  return { genderLists: [...genderLists], gender: genderLists.length ? genderLists.join(',') : 'All', age: upper };
+}
+
+/** The custom audience row's subtitle: whatever the promotion holds, joined as "All age 60 Napa, CA, USA". */
+export function customAudienceSubtitle(draft: PromotionDraft): string {
+  return `${draft.gender ?? ''} age ${draft.age ?? ''} ${(draft.location ?? []).join(',')}`.trim();
 }

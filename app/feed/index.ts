@@ -41,3 +41,4 @@ export { Search } from '@/feed/screens/Search';
 export { SearchDetail } from '@/feed/screens/SearchDetail';
 export { firstOfEachId } from '@/feed/hooks/feedRules';
 export { listOf, SEARCH_DELAY_MS, useLatestSearch } from '@/feed/hooks/useLatestSearch';
+export { usePostApi, type FeatureRequest } from '@/feed/hooks/usePostApi';

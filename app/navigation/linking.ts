@@ -19,6 +19,16 @@ const promotionPaths = {
 
 const rootKeys = [...new Set([...SIGN_IN_SET, ...ONBOARDING_SET, ...MAIN_STACK])];
 
+/** A card travels in an address by its local id alone, and the promotion flag as "true". */
+const paymentPaths = {
+  [SCREENS.PAYMENT_METHOD]: { path: SCREENS.PAYMENT_METHOD, parse: { isFromPromo: (flag: string) => flag === 'true' } },
+  [SCREENS.CARD_DETAILS]: {
+    path: SCREENS.CARD_DETAILS,
+    parse: { cards: (id: string) => (id ? { id } : '') },
+    stringify: { cards: (card: { id?: unknown } | '' | undefined) => (card && typeof card.id === 'string' ? card.id : '') },
+  },
+};
+
 /**
  * In the browser every route can be opened by its address, "/" and the route name
  * (so "/FORGOTPASSWORD", or "/APP/SEARCH_TAB" for a tab). A route the shown navigator does
@@ -31,6 +41,7 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> | un
         config: {
           screens: {
             ...pathsOf(rootKeys),
+            ...paymentPaths,
             [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
             [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: promotionPaths },
             // A chat's address holds the other user's id, not the whole record, and reads its flag back as one.

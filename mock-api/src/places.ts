@@ -51,6 +51,14 @@ export const PLACES: readonly Place[] = [
     components: [part('Bordeaux', 'Bordeaux', CITY), county('Gironde'), region('Nouvelle-Aquitaine', 'Nouvelle-Aquitaine'), country('France', 'FR')],
   },
   {
+    place_id: 'ChIJ_mock_paris_fr',
+    main: 'Paris',
+    secondary: 'France',
+    types: CITY,
+    location: { lat: 48.8566, lng: 2.3522 },
+    components: [part('Paris', 'Paris', CITY), county('Paris'), region('Île-de-France', 'IDF'), country('France', 'FR'), postcode('75001')],
+  },
+  {
     place_id: 'ChIJ_mock_florence_it',
     main: 'Florence',
     secondary: 'Metropolitan City of Florence, Italy',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { readFailure } from '@/foundation/api/failure';
@@ -8,7 +8,7 @@ import { showWineFlash } from '@/foundation/flash/flash';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 
-import { createPromotionForm, PromotionReachQuery } from '@/business/promotionForms';
+import { createPromotionForm, PromotionReachQuery, type ReachForm } from '@/business/promotionForms';
 import { usePromotionsState } from '@/business/store/usePromotionsState';
 
 export const CREATE_FAILED = 'Error, please try again';
@@ -23,21 +23,37 @@ export function useMultipartPost() {
   );
 }
 
-/** The number of people a promotion in progress may reach, asked once when the review opens. */
-export function usePotentialReach() {
+/**
+ * The potential reach of the promotion in progress: `ask()` sends the reach query built from the
+ * promotion as it is at that moment. Only the latest answer counts, and none after the screen
+ * has gone; a failure leaves the figure as it was.
+ */
+export function useReachQuery(form: ReachForm) {
   const send = useMultipartPost();
   const [reach, setReach] = useState<unknown>(undefined);
+  const asked = useRef(0);
+  const mounted = useRef(false);
   useEffect(() => {
-    let mounted = true;
-    const draft = usePromotionsState.getState().currentPromotion;
-    void send(ENDPOINTS.promotionReaches, PromotionReachQuery(draft, 'listText')).then((result) => {
-      if (mounted && result.status === 200 && readFailure(result) === null) setReach(result.data);
-    });
+    mounted.current = true;
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, [send]);
-  return typeof reach === 'number' || typeof reach === 'string' ? reach : null;
+  }, []);
+  const ask = useCallback(() => {
+    const ticket = ++asked.current;
+    const draft = usePromotionsState.getState().currentPromotion;
+    void send(ENDPOINTS.promotionReaches, PromotionReachQuery(draft, form)).then((result) => {
+      if (mounted.current && asked.current === ticket && result.status === 200 && readFailure(result) === null) setReach(result.data);
+    });
+  }, [send, form]);
+  return { reach: typeof reach === 'number' || typeof reach === 'string' ? reach : null, ask };
+}
+
+/** The number of people a promotion in progress may reach, asked once when the review opens. */
+export function usePotentialReach() {
+  const { reach, ask } = useReachQuery('listText');
+  useEffect(() => ask(), [ask]);
+  return reach;
 }
 
 /**

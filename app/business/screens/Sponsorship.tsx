@@ -1,73 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 
-import { BackArrow, Header, Input, Label, Layout, SpinnerButton, SubmitSuccess } from '@/foundation/components';
-import STRINGS, { BUTTON_LABELS, TITLE_CONST, TOAST_MESSAGES } from '@/foundation/texts';
-import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
-
+import { OfferForm } from '@/business/components/OfferForm';
 import { useSponsorship } from '@/business/hooks/useSponsorship';
 
 /** Route SPONSORSHIP: a business asks the editors to review and feature its product. */
 export function Sponsorship() {
   const form = useSponsorship();
-
-  if (form.submitted) {
-    return (
-      <View style={styles.screen}>
-        <Header
-          title={BUTTON_LABELS.SUCCESS}
-          leftIcon={<BackArrow color={COLORS.BLACK} height={hp(20)} width={wp(16)} style={commonStyles.rotate_180} />}
-          leftIconLabel="Back to the form"
-          onLeftIconPress={form.backToForm}
-        />
-        <View style={styles.success}>
-          <SubmitSuccess title={TOAST_MESSAGES.SUBMITTED_SUCCESSFULLY} onPress={form.backToForm} />
-        </View>
-      </View>
-    );
-  }
-
-  const blankMailOrMessage = form.email === '' || form.message === '';
-  const disabled = blankMailOrMessage || form.phone === '';
-  return (
-    <View style={styles.screen}>
-      <Header title={TITLE_CONST.SPONSORSHIP} />
-      <Layout contentContainerStyle={styles.body}>
-        <Label style={styles.lead}>{STRINGS.SPONSORE_STR}</Label>
-        <Input placeholder="Email" accessibilityLabel="Email" keyboardType="email-address" autoCapitalize="none" value={form.email} onChangeText={form.setEmail} />
-        <Input placeholder="Phone No." accessibilityLabel="Phone No." keyboardType="phone-pad" value={form.phone} onChangeText={form.setPhone} />
-        <Input
-          placeholder="Type message"
-          accessibilityLabel="Type message"
-          multiline
-          value={form.message}
-          onChangeText={form.setMessage}
-          containerStyle={styles.messageBox}
-          style={styles.message}
-        />
-        <View style={styles.submit}>
-          <SpinnerButton
-            label={BUTTON_LABELS.SUBMIT}
-            busy={form.sending}
-            spinnerColor={COLORS.WINE}
-            disabled={disabled}
-            onPress={() => void form.submit()}
-            style={blankMailOrMessage ? styles.greyBox : null}
-            labelStyle={blankMailOrMessage ? styles.greyCaption : null}
-          />
-        </View>
-      </Layout>
-    </View>
-  );
+  // Only a missing e-mail or message greys the button; a missing phone leaves it disabled in colour.
+  return <OfferForm title={TITLE_CONST.SPONSORSHIP} successTitle={BUTTON_LABELS.SUCCESS} intro={STRINGS.SPONSORE_STR} form={form} greyed={form.email === '' || form.message === ''} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  body: { padding: wp(16) },
-  lead: { color: COLORS.BLACK, fontSize: 15, lineHeight: 22, marginBottom: hp(16) },
-  messageBox: { height: 300, alignItems: 'flex-start', paddingVertical: hp(12) },
-  message: { height: '100%', textAlignVertical: 'top' },
-  submit: { marginTop: hp(8) },
-  greyBox: { backgroundColor: COLORS.BRIGHT_GREY },
-  greyCaption: { color: COLORS.INPUT_TEXT },
-  success: { flex: 1, paddingBottom: hp(24) },
-});

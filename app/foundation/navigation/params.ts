@@ -80,6 +80,19 @@ export type KnownParams = {
   INBOX: undefined;
   NEW_CHAT: { groupId?: Id } | undefined;
   GROUP_DETAILS: undefined;
+  AUDIENCE: undefined;
+  CREATE_AUDIENCE: undefined;
+  PROMOTION_INTERESTS: undefined;
+  PROMOTION_AGE_GENDER: undefined;
+  PROMOTION_LOCATION: undefined;
+  /** The price of one account in dollars; given, with 1, on the direct-message road. */
+  BUDGET_DURATION: { dmPrice?: number | string } | undefined;
+  /** From an address the flag arrives as text. */
+  PAYMENT_METHOD: { isFromPromo?: boolean | string } | undefined;
+  /** A saved card, a placeholder row holding a name, or "" for a new card; an address carries only an id. */
+  CARD_DETAILS: { cards: { id?: string; name?: string; last4?: string; exp?: string; zip?: string } | '' } | undefined;
+  SUBMIT_FOOD: undefined;
+  FEATURED_QUIZ: undefined;
 };
 
 export type RootParamList = {

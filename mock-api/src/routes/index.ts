@@ -4,6 +4,7 @@ import { blocksRoutes } from './blocks';
 import { challengesRoutes } from './challenges';
 import { commentsRoutes } from './comments';
 import { contactRoutes } from './contact';
+import { dmPromotionsRoutes } from './dmPromotions';
 import { feedRoutes } from './feed';
 import { followsRoutes } from './follows';
 import { foodPairingsRoutes } from './foodPairings';
@@ -79,4 +80,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   recipesRoutes,
   messagesRoutes,
   groupsRoutes,
+  dmPromotionsRoutes,
 ];
