@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { bingoRoutes } from './bingo';
 import { blocksRoutes } from './blocks';
 import { challengesRoutes } from './challenges';
 import { commentsRoutes } from './comments';
@@ -32,6 +33,7 @@ import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
 import { wineReviewsRoutes } from './wineReviews';
 import { winesRoutes } from './wines';
+import { wordGameRoutes } from './wordGame';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -75,4 +77,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   foodPairingsRoutes,
   wineReviewsRoutes,
   recipesRoutes,
+  wordGameRoutes,
+  bingoRoutes,
 ];
