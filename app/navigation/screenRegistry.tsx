@@ -17,6 +17,7 @@ const business = () => import('@/business');
 const feed = () => import('@/feed');
 const profile = () => import('@/profile');
 const pairing = () => import('@/pairing');
+const games = () => import('@/games');
 
 /**
  * The screen behind each route key. Keys not listed here are screens that later issues build;
@@ -87,6 +88,9 @@ export const SCREEN_LOADERS: Loaders = {
   WINE_REVIEW_TYPE: () => pairing().then((m) => m.ParingReviewType),
   RECIPE_LIST: () => pairing().then((m) => m.RecipeList),
   RECIPE: () => pairing().then((m) => m.Recipe),
+  GAME_HOME: () => games().then((m) => m.GameHome),
+  GAME_LAYOUT: () => games().then((m) => m.GameLayout),
+  BINGO_GAME_LAYOUT: () => games().then((m) => m.BingoGameLayout),
 };
 
 function Loading() {

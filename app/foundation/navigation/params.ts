@@ -77,6 +77,15 @@ export type KnownParams = {
   WINE_REVIEW_TYPE: { title?: string; data?: { id: Id; title: string }[] } | undefined;
   'Recipe List': { menu_id: Id };
   Recipe: { id: number };
+  'Game Home': undefined;
+  'Game Layout': {
+    correctWord: string[];
+    gameWordId: Id | null | undefined;
+    is_promoted?: number | string | null;
+    website?: string | null;
+    definition: string;
+  };
+  'Bingo Game Layout': undefined;
 };
 
 export type RootParamList = {
