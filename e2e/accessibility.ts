@@ -65,6 +65,9 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^\d+ posts$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^City$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^No data found$/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
+  // The word game's result card: the pink definition; the bingo board's green done squares.
+  { text: /^".*"$/, colour: '#c84b96', table: 'COLORS.DEEP_PINK' },
+  { text: /./, inside: '[aria-label="Bingo board"]', colour: '#28a745', table: 'COLORS.WHITE on the done square\'s "#28A745"' },
   // The promotion screens: the captions under their figures, and the review's note.
   { text: /^(Potential People Reached|Website Visits|Reached|Profile Visits)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^Once your promotion starts running/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },

@@ -248,7 +248,9 @@ test.describe('a card header and its points popups', () => {
       await expect(page.getByText(points, { exact: true })).toBeVisible();
       await expectAccessible(page);
       await page.getByRole('button', { name: go }).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      // The games hub is built; the quiz list still has its stand-in.
+      const opened = route === 'Game Home' ? page.getByText('What to Uncork?', { exact: true }) : page.getByTestId(`placeholder-${route}`);
+      await expect(opened).toBeVisible();
       await expect(page.getByText(line)).toHaveCount(0);
     });
   }

@@ -112,6 +112,7 @@ test.describe('the notifications screen', () => {
         const screens: Record<string, Locator> = {
           POST_DETAILS: page.getByText('Post details', { exact: true }),
           USER_PROFILE: page.getByRole('tab', { name: 'Posts', exact: true }).filter({ visible: true }),
+          'Game Home': page.getByText('What to Uncork?', { exact: true }),
         };
         const shown = screens[route] ?? page.getByTestId(`placeholder-${route}`);
         await expect(shown).toBeVisible();

@@ -3,7 +3,7 @@
 
 /** A navigation handle that records where it was sent. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  return { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 }
 
 /** The handle `useNavigation` gives under `navigationModule`; jest.mock factories may name it. */

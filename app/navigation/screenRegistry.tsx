@@ -18,6 +18,7 @@ const feed = () => import('@/feed');
 const profile = () => import('@/profile');
 const pairing = () => import('@/pairing');
 const messaging = () => import('@/messaging');
+const games = () => import('@/games');
 
 /**
  * The screen behind each route key. Keys not listed here are screens that later issues build;
@@ -102,6 +103,9 @@ export const SCREEN_LOADERS: Loaders = {
   CHAT_SCREEN: () => messaging().then((m) => m.ChatScreen),
   NEW_CHAT: () => messaging().then((m) => m.NewChat),
   GROUP_DETAILS: () => messaging().then((m) => m.GroupDetails),
+  GAME_HOME: () => games().then((m) => m.GameHome),
+  GAME_LAYOUT: () => games().then((m) => m.GameLayout),
+  BINGO_GAME_LAYOUT: () => games().then((m) => m.BingoGameLayout),
 };
 
 function Loading() {

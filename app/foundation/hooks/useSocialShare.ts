@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { shareToSocial, type SocialTarget } from '@/foundation/platform/socialShare';
+import { shareOnInstagram as shareToInstagram, shareToSocial } from '@/foundation/platform/socialShare';
 
 /** An item to share: an address, or a record (a captured card) whose `img` holds one. */
 export type ShareMediaEntry = string | { img?: string | null; [key: string]: unknown };
@@ -20,10 +20,10 @@ type SetLoading = (loading: boolean) => void;
  * the share went through, was cancelled or failed.
  */
 export function useSocialShare() {
-  const share = useCallback(async (target: SocialTarget, list: readonly ShareMediaEntry[], setLoading: SetLoading) => {
+  const share = useCallback(async (send: () => Promise<void>, setLoading: SetLoading) => {
     setLoading(true);
     try {
-      await shareToSocial(target, shareAddresses(list));
+      await send();
     } catch {
       // Nothing is told: the busy card going away is the whole answer.
     } finally {
@@ -31,11 +31,12 @@ export function useSocialShare() {
     }
   }, []);
   const shareOnFacebook = useCallback(
-    (list: readonly ShareMediaEntry[], setLoading: SetLoading) => share('facebook', list, setLoading),
+    (list: readonly ShareMediaEntry[], setLoading: SetLoading) => share(() => shareToSocial('facebook', shareAddresses(list)), setLoading),
     [share],
   );
+  // Instagram takes the first item only.
   const shareOnInstagram = useCallback(
-    (list: readonly ShareMediaEntry[], setLoading: SetLoading) => share('instagram', list, setLoading),
+    (list: readonly ShareMediaEntry[], setLoading: SetLoading) => share(() => shareToInstagram(shareAddresses(list)[0] ?? ''), setLoading),
     [share],
   );
   return { shareOnFacebook, shareOnInstagram };

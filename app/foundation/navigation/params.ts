@@ -93,6 +93,15 @@ export type KnownParams = {
   CARD_DETAILS: { cards: { id?: string; name?: string; last4?: string; exp?: string; zip?: string } | '' } | undefined;
   SUBMIT_FOOD: undefined;
   FEATURED_QUIZ: undefined;
+  'Game Home': undefined;
+  'Game Layout': {
+    correctWord: string[];
+    gameWordId: Id | null | undefined;
+    is_promoted?: number | string | null;
+    website?: string | null;
+    definition: string;
+  };
+  'Bingo Game Layout': undefined;
 };
 
 export type RootParamList = {

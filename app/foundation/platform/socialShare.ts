@@ -84,3 +84,8 @@ export async function shareToSocial(target: SocialTarget, addresses: readonly st
   }
   await Share.shareSingle({ ...common, url: items[0].url, social: Social.Instagram });
 }
+
+/** Shares one picture (a captured card) to Instagram; fails when it cannot be fetched. */
+export function shareOnInstagram(picture: string): Promise<void> {
+  return shareToSocial('instagram', picture ? [picture] : []);
+}

@@ -7,6 +7,8 @@ export type SocialItem = { url: string; type: string };
 export const SHARE_MEDIA_TITLE = 'Share Media';
 export const VIDEO_TYPE = 'video/mp4';
 export const IMAGE_TYPE = 'image/png';
+/** Instagram gets no caption of ours: the post's picture speaks for itself. */
+export const INSTAGRAM_CAPTION = '';
 
 /** The text after the address's last full stop, in small letters. */
 export function extensionOf(address: string): string {

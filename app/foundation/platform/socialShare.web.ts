@@ -1,4 +1,4 @@
-import { itemsFor, mediaTypeOf, SHARE_MEDIA_TITLE, type SocialItem, type SocialTarget } from './socialShare.types';
+import { INSTAGRAM_CAPTION, itemsFor, mediaTypeOf, SHARE_MEDIA_TITLE, type SocialItem, type SocialTarget } from './socialShare.types';
 import { recordCall, scriptedAnswer } from './webScript';
 
 export type { SocialItem, SocialTarget } from './socialShare.types';
@@ -22,6 +22,21 @@ export async function shareToSocial(target: SocialTarget, addresses: readonly st
   );
   recordCall('socialShare', 'shareToSocial', { target, title: SHARE_MEDIA_TITLE, items });
   await scriptedAnswer<unknown>('socialShare', 'shareToSocial', undefined);
+  await offerFiles(items);
+}
+
+/**
+ * One picture (a captured card, as a data address) for Instagram: records its title, type,
+ * caption and the picture itself, then offers it to the browser's share sheet where there is one.
+ */
+export async function shareOnInstagram(picture: string): Promise<void> {
+  const type = mediaTypeOf(picture);
+  recordCall('socialShare', 'shareOnInstagram', { title: SHARE_MEDIA_TITLE, type, caption: INSTAGRAM_CAPTION, picture });
+  await scriptedAnswer<unknown>('socialShare', 'shareOnInstagram', undefined);
+  await offerFiles(picture ? [{ url: picture, type }] : []);
+}
+
+async function offerFiles(items: SocialItem[]): Promise<void> {
   if (items.length === 0) throw new Error('There is nothing to share.');
   if (typeof navigator === 'undefined' || typeof navigator.canShare !== 'function') return;
   const files = await Promise.all(items.map(fileOf));

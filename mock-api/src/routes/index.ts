@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { bingoRoutes } from './bingo';
 import { blocksRoutes } from './blocks';
 import { challengesRoutes } from './challenges';
 import { commentsRoutes } from './comments';
@@ -35,6 +36,7 @@ import { wineReviewsRoutes } from './wineReviews';
 import { winesRoutes } from './wines';
 import { messagesRoutes } from './messages';
 import { groupsRoutes } from './groups';
+import { wordGameRoutes } from './wordGame';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -81,4 +83,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   messagesRoutes,
   groupsRoutes,
   dmPromotionsRoutes,
+  wordGameRoutes,
+  bingoRoutes,
 ];

@@ -122,6 +122,14 @@ function mediaOf(ns: Namespace, form: Form, postId: number): Record<string, unkn
     .map(([index, file]) => ({ id: postId * 100 + index, media: saveUpload(ns, file), thumbnail: null, title: null }));
 }
 
+/** A word-game score post carries the game's points, a whole number (0 included). */
+function wordGamePointsOf(form: Form): number | undefined {
+  const value = text(form, 'word_game_points');
+  if (value === undefined) return undefined;
+  if (!/^\d{1,5}$/.test(value)) throw new Refusal('The word_game_points must be a whole number.');
+  return Number(value);
+}
+
 /** The texts a post keeps, checked. `wine_cellar` "" leaves the mark as it was. */
 function textsOf(form: Form): Partial<PostRow> {
   const changes: Partial<PostRow> = {};
@@ -159,7 +167,8 @@ async function createPost(request: FastifyRequest, reply: FastifyReply): Promise
   const taggedusers = taggedOf(ns, form, id);
   const hashtags = hashtagsOf(ns, form, id);
   const winereview = reviewOf(form, id);
-  if (!texts.caption && !form.files.length) throw new Refusal('The caption is required when no media is sent.');
+  const points = wordGamePointsOf(form);
+  if (points === undefined && !texts.caption && !form.files.length) throw new Refusal('The caption is required when no media is sent.');
   const now = new Date().toISOString();
   const post: PostRow = {
     id,
@@ -171,6 +180,7 @@ async function createPost(request: FastifyRequest, reply: FastifyReply): Promise
     ...texts,
     media: mediaOf(ns, form, id),
     ...(winereview ? { winereview } : {}),
+    ...(points !== undefined ? { word_game_points: points } : {}),
     taggedusers,
     hashtags,
     comments: [],

@@ -2,3 +2,4 @@ export { directAddress, joinedAddress, slashAddress } from './addresses';
 export { PersonDrawing } from './PersonDrawing';
 export { ProfileImage, useAssetUrl, type ProfileImageProps } from './ProfileImage';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { LoopingAnimation, type LoopingAnimationProps } from './LoopingAnimation';

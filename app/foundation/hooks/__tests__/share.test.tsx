@@ -45,17 +45,18 @@ describe('sharing to Facebook and Instagram', () => {
       { url: video, type: 'video/mp4' },
       { url: card.img, type: 'image/png' },
     ], 'facebook'],
-    ['Instagram gets the first item only', 'shareOnInstagram', [video, photo, photo], [{ url: video, type: 'video/mp4' }], 'instagram'],
+    ['Instagram gets the first item only, without a caption', 'shareOnInstagram', [video, photo, photo], [{ url: video, type: 'video/mp4' }], 'instagram'],
   ] as const)('%s', async (_name, op, list, items, target) => {
     const { result } = renderHook(() => useSocialShare());
     const loading: boolean[] = [];
     await act(() => result.current[op]([...list], (flag) => loading.push(flag)));
-    expect(platformMocks.calls('socialShare', 'shareToSocial')).toEqual([[{ target, title: 'Share Media', items }]]);
+    if (target === 'facebook') expect(platformMocks.calls('socialShare', 'shareToSocial')).toEqual([[{ target, title: 'Share Media', items }]]);
+    else expect(platformMocks.calls('socialShare', 'shareOnInstagram')).toEqual([[{ title: 'Share Media', type: items[0].type, caption: '', picture: items[0].url }]]);
     expect(loading).toEqual([true, false]);
   });
 
   test('a failed share still ends with loading false', async () => {
-    platformMocks.fail('socialShare', 'shareToSocial');
+    platformMocks.fail('socialShare', 'shareOnInstagram');
     const { result } = renderHook(() => useSocialShare());
     const loading: boolean[] = [];
     await act(() => result.current.shareOnInstagram([photo], (flag) => loading.push(flag)));
