@@ -19,6 +19,7 @@ import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { promotionsRoutes } from './promotions';
 import { profileUpdateRoutes } from './profileUpdate';
+import { profileEditsRoutes } from './profileEdits';
 import { recipesRoutes } from './recipes';
 import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
@@ -75,4 +76,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   foodPairingsRoutes,
   wineReviewsRoutes,
   recipesRoutes,
+  profileEditsRoutes,
 ];
