@@ -134,6 +134,7 @@ export const ENDPOINTS = {
   wineReviews: '/api/wine_reviews',
   foodPairings: build('/api/food_pairings/'),
   searchMenuItems: (menuId: PathValue, text: string): string => `${pathOf('/api/search_menu_items/', menuId)}/${encodeURIComponent(text)}`,
+  removeFollowerEndPoint: build('/api/remove_followers/'),
 } as const;
 
 /** A list filter value ("filter[...][is]=" or "[like]="), encoded like every other typed text. */

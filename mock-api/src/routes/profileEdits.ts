@@ -23,7 +23,7 @@ export class EditRefusal extends Error {
 }
 
 function sentValue(request: FastifyRequest, texts: Map<string, string>, name: string): string | null | undefined {
-  if (texts.has(name)) return texts.get(name);
+  if (texts.has(name)) return texts.get(name) ?? null;
   // JSON bodies may clear a field with null; a multipart form can only send text.
   const body = request.multipart ? undefined : (request.body as Record<string, unknown> | null | undefined);
   return body && name in body && body[name] === null ? null : undefined;
@@ -40,7 +40,7 @@ function checked(name: string, value: string | null): string | null {
  * refused the way the editors expect it: `success` false with the reason in `mesage`.
  */
 export function profileEditsOf(request: FastifyRequest, texts: Map<string, string>, user: UserRow): Partial<UserRow> {
-  const changes: Partial<UserRow> = {};
+  const changes: Record<string, unknown> = {};
   for (const name of EDIT_FIELDS) {
     const value = sentValue(request, texts, name);
     if (value !== undefined) changes[name] = checked(name, value);
@@ -52,7 +52,7 @@ export function profileEditsOf(request: FastifyRequest, texts: Map<string, strin
     const holder = request.ns.data.users.find((row) => row.id !== user.id && typeof row.username === 'string' && row.username.toLowerCase() === wanted);
     if (holder) throw new EditRefusal('The username has already been taken.', true);
   }
-  return changes;
+  return changes as Partial<UserRow>;
 }
 
 export async function profileEditsRoutes(app: FastifyInstance): Promise<void> {
