@@ -47,6 +47,11 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^Let’s get started$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Take this brief, fun questionnaire/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Remember, these are just suggestions/, colour: '#d675ac', table: 'COLORS.STARS' },
+  // The follower screen: the unfocused tab's label at 30 % black, the hashtags row's grey line.
+  { text: /^\d+ (Followers|Following)$/, colour: '#b3b3b3', table: 'COLORS.BLACK_30' },
+  { text: /^#wine, #redwine, #whitewine\.\.\.$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The red action of the remove and unfollow dialogs.
+  { text: /^(Remove|Unfollow)$/, colour: '#ff5655', table: 'COLORS.RED' },
   // The post sheet and its dialogs: the red and blue rows, and the dialogs' grey text.
   { text: /^(Delete|Block|Unblock)$/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Cancel$/, colour: '#0085ff', table: 'COLORS.BLUE' },

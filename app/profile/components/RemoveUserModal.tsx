@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: FontStyles.OBVIOUSLY_MEDIUM, paddingHorizontal: wp(12) },
   divider: { height: 1, backgroundColor: COLORS.BRIGHT_GREY, marginTop: hp(12) },
   button: { height: hp(50), marginBottom: 0, alignSelf: 'stretch' },
-  action: { color: COLORS.CRIMSON_RED },
+  action: { color: COLORS.RED },
 });

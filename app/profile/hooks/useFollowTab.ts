@@ -5,7 +5,7 @@ import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
 import { useBusyOverlay } from '@/foundation/hooks/useRequestGuards';
 import { useApp } from '@/foundation/store/useApp';
-import { manageUsersStateSelectors, useManageUsersState } from '@/foundation/store/useManageUsersState';
+import { useManageUsersState } from '@/foundation/store/useManageUsersState';
 import type { FollowRelation } from '@/foundation/types/follow';
 import type { Id } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
@@ -44,13 +44,17 @@ function keepList(kind: FollowListKind, listedId: Id, rows: FollowRelation[]) {
 export function useFollowTab(kind: FollowListKind, listedId: Id | null | undefined) {
   const api = useApi();
   const raiseBusy = useBusyOverlay();
-  const held = useManageUsersState(kind === 'followers' ? manageUsersStateSelectors.followers : manageUsersStateSelectors.following);
-  const owner = useManageUsersState(manageUsersStateSelectors.listsUserId);
   const [dialog, setDialog] = useState<FollowDialog>(CLOSED);
   const running = useRef(new Set<string>());
   const hasId = listedId !== null && listedId !== undefined && listedId !== '';
-  // Rows of another user's lists are never shown here, nor acted on.
-  const rows = hasId && sameId(owner, listedId) ? held : NO_ROWS;
+  // The tab shows its own copy of the listed user's rows: the store's when they are that user's,
+  // then each list loaded since. Another user's rows are never shown here, nor acted on, and a
+  // failed load keeps the rows shown before.
+  const [rows, setRows] = useState<FollowRelation[]>(() => {
+    const store = useManageUsersState.getState();
+    if (!hasId || !sameId(store.listsUserId, listedId)) return NO_ROWS;
+    return kind === 'followers' ? store.followers : store.following;
+  });
 
   const load = useCallback(async () => {
     if (!hasId) return;
@@ -58,7 +62,10 @@ export function useFollowTab(kind: FollowListKind, listedId: Id | null | undefin
     const path = kind === 'followers' ? ENDPOINTS.getFollowersEndPoint(listedId) : ENDPOINTS.getFollowingEndPoint(listedId);
     const result = await api.get(path);
     lowerBusy();
-    if (result.status === 200 && Array.isArray(result.data)) keepList(kind, listedId, result.data as FollowRelation[]);
+    if (result.status !== 200 || !Array.isArray(result.data)) return;
+    const loaded = result.data as FollowRelation[];
+    setRows(loaded);
+    keepList(kind, listedId, loaded);
   }, [api, hasId, kind, listedId, raiseBusy]);
 
   useFocusEffect(
