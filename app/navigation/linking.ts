@@ -19,6 +19,14 @@ const promotionPaths = {
 
 const rootKeys = [...new Set([...SIGN_IN_SET, ...ONBOARDING_SET, ...MAIN_STACK])];
 
+/** The editors hand their setters to these screens; a function has no place in an address. */
+const setterPaths = Object.fromEntries(
+  ([['EDIT_ABOUT_PROFILE', 'setbio'], ['EDIT_PROFILE_KNOWLEDGE', 'setknoeledge'], ['EDIT_PROFILE_LEVEL', 'setlevel']] as const).map(([key, setter]) => [
+    SCREENS[key],
+    { path: SCREENS[key], stringify: { [setter]: () => '' } },
+  ]),
+);
+
 /**
  * In the browser every route can be opened by its address, "/" and the route name
  * (so "/FORGOTPASSWORD", or "/APP/SEARCH_TAB" for a tab). A route the shown navigator does
@@ -31,6 +39,7 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> | un
         config: {
           screens: {
             ...pathsOf(rootKeys),
+            ...setterPaths,
             [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
             [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: promotionPaths },
           } as PathConfigMap<Record<string, object | undefined>>,

@@ -8,13 +8,15 @@ import { COLORS, hp, wp } from '@/foundation/theme';
 export type DetailFieldProps = Omit<TextInputProps, 'value' | 'multiline' | 'style'>;
 
 /** The two columns of a field row: the title, then the value over a thin grey line. */
-export function DetailRow({ title, children }: { title: string; children: ReactNode }) {
+export function DetailRow({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.titleColumn}>
         <Label>{title}</Label>
       </View>
-      <View style={styles.valueColumn}>{children}</View>
+      <View style={styles.valueColumn} testID={testID}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -13,7 +13,7 @@ export type EditBasicDetailsProps = DetailFieldProps & {
 /** A field row of the profile editors; the About row opens the About editor instead of taking text. */
 export function EditBasicDetails({ title, value, multiline, aboutOnPressHandler, ...fieldProps }: EditBasicDetailsProps) {
   return (
-    <DetailRow title={title}>
+    <DetailRow title={title} testID={title === STRINGS.WEBSITE ? 'profile-website' : undefined}>
       {title === TITLE_CONST.ABOUT ? (
         <DetailPress title={title} value={value} lines={2} onPress={aboutOnPressHandler} />
       ) : (

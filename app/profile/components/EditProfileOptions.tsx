@@ -17,9 +17,9 @@ export type EditProfileOptionsProps = {
 function EditProfileOptionsBase({ title, value, onSelect, hideIcon, data }: EditProfileOptionsProps) {
   const names = Array.isArray(data) && data.length > 0 ? data.map((entry) => (typeof entry?.name === 'string' ? entry.name : '')).join(', ') : null;
   const shown = value ?? '';
-  const spoken = [title, names, shown].filter((part) => part && part.trim() !== '').join(', ');
+  // The row's texts name it, in the order they show.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={onSelect} style={styles.row}>
+    <Pressable accessibilityRole="button" testID="edit-profile-option" onPress={onSelect} style={styles.row}>
       <View style={styles.texts}>
         <Label>{title}</Label>
         {names !== null ? <Label style={styles.second}>{names}</Label> : null}
