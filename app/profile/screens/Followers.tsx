@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BackArrow, Label, Layout, ProfileHeader } from '@/foundation/components';
@@ -10,12 +10,10 @@ import { COLORS, commonStyles, FontStyles, hp, wp } from '@/foundation/theme';
 import { userIdOf, type Id, type User } from '@/foundation/types/user';
 
 import { FollowListTab } from '@/profile/components/FollowListTab';
+import { HIDDEN_PAGE, TabStrip } from '@/profile/components/TabStrip';
 import { useFollowTab } from '@/profile/hooks/useFollowTab';
 
 type TabRoute = { key: 'first' | 'second'; title: string };
-
-// A page the user cannot see takes no focus and is not read out.
-const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', inert: true } as object;
 
 /** The signed-in user's full name: the first name, and the last name after a blank when there is one. */
 function fullName(user: User): string {
@@ -27,24 +25,14 @@ const isOn = (flag: unknown) => flag === true || flag === 'true';
 
 function FollowersTabBar({ routes, index, onChoose }: { routes: TabRoute[]; index: number; onChoose: (index: number) => void }) {
   return (
-    <View role="tablist" style={styles.bar}>
-      {routes.map((route, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onChoose(i)}
-            style={[styles.tab, selected && styles.indicator]}
-          >
-            <Label style={[styles.tabText, !selected && styles.unfocused]}>{route.title}</Label>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      routes={routes}
+      index={index}
+      onChoose={onChoose}
+      barStyle={styles.bar}
+      tabStyle={(selected) => [styles.tab, selected && styles.indicator]}
+      renderTab={(route, selected) => <Label style={[styles.tabText, !selected && styles.unfocused]}>{route.title}</Label>}
+    />
   );
 }
 
@@ -72,7 +60,7 @@ export function Followers({ navigation, route }: ScreenProps<'FOLLOWERS'>) {
   const renderScene = ({ route: scene }: SceneRendererProps & { route: TabRoute }) => {
     const shown = routes[index].key === scene.key;
     return (
-      <View style={styles.fill} {...(shown ? {} : HIDDEN)}>
+      <View style={styles.fill} {...(shown ? {} : HIDDEN_PAGE)}>
         {scene.key === 'first' ? (
           <FollowListTab kind="followers" ownLists={!visitedLists} tab={followers} label={TITLE_CONST.FOLLOWERS} />
         ) : (
