@@ -21,15 +21,15 @@ test('from the own following counter: that tab first, own counts, both loads und
   await signedIn(DEMO);
   await openApp(page, '/APP/PROFILE_TAB');
   await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
-  await api.script({ method: 'GET', path: `/api/user_followers/${DEMO}`, delayMs: 400 });
+  await api.script({ method: 'GET', path: `/api/user_followers/${DEMO}`, delayMs: 1500, times: 1 });
   await api.clearLog();
   await shown(page.getByRole('button', { name: /Following$/ })).click();
   await expect(tab(page, '1 Following')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, '2 Followers')).toBeVisible();
   // The title is the signed-in user's full name.
   await expect(page.getByRole('heading', { name: 'Demo Taster' })).toBeVisible();
+  // The overlay holds while the slow followers list is on its way, and goes when it is in.
   await expect(overlay(page)).toHaveCount(1);
-  await page.clock.runFor(500);
   await expect(overlay(page)).toHaveCount(0);
   await expect.poll(() => followPaths(api)).toEqual(expect.arrayContaining([`/api/user_followers/${DEMO}`, `/api/user_followings/${DEMO}`]));
   await expect(rows(page, 'Following')).toHaveText(['samvintnerFollowing']);
@@ -61,7 +61,8 @@ test('from the own following counter: that tab first, own counts, both loads und
   await expect(page.getByRole('heading', { name: 'lenarose' })).toBeVisible();
   await api.clearLog();
   await page.goBack();
-  await expect.poll(async () => (await followPaths(api)).sort()).toEqual([`/api/user_followers/${DEMO}`, `/api/user_followings/${DEMO}`]);
+  // Lena's own counters may still be loading her lists; the screen asks for the own ones.
+  await expect.poll(async () => (await followPaths(api)).filter((p) => !p.endsWith(`/${LENA}`)).sort()).toEqual([`/api/user_followers/${DEMO}`, `/api/user_followings/${DEMO}`]);
 });
 
 test('from another profile: labels count rows, a return from a row reloads the same user, the own lists never show theirs', async ({ page, api, signedIn }) => {
