@@ -54,6 +54,19 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^Add People$/, colour: '#0085ff', table: 'COLORS.BLUE' },
   { text: /^Leave Chat$/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^(Block|Remove from Group)$/, colour: '#ff5655', table: 'COLORS.RED' },
+  // The follower screen: the unfocused tab's label at 30 % black, the hashtags row's grey line.
+  { text: /^\d+ (Followers|Following)$/, colour: '#b3b3b3', table: 'COLORS.BLACK_30' },
+  { text: /^#wine, #redwine, #whitewine\.\.\.$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The red action of the remove and unfollow dialogs.
+  { text: /^(Remove|Unfollow)$/, colour: '#ff5655', table: 'COLORS.RED' },
+  // The profile editors: the blue header labels, picture link and web-site field, the grey value
+  // lines of their option rows, and the danger flash of a refused save.
+  { text: /^(Done|Save|Change Profile Picture)$/, colour: '#0085ff', table: 'COLORS.BLUE' },
+  { text: /^.*$/, inside: '[data-testid="profile-website"]', colour: '#0085ff', table: 'COLORS.LIGHT_BLUE' },
+  { text: /./, inside: '[data-testid="edit-profile-option"]', colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^.*$/, colour: '#d9534f', table: 'the flash type "danger"' },
+  // The knowledge and level screens' unmarked choices.
+  { text: /./, inside: '[role="radio"]', colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   // The post sheet and its dialogs: the red and blue rows, and the dialogs' grey text.
   { text: /^(Delete|Block|Unblock)$/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Cancel$/, colour: '#0085ff', table: 'COLORS.BLUE' },

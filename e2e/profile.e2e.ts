@@ -221,7 +221,7 @@ test('the settings, "Edit Profile" and "Promotions" open their screens for a bus
   await openApp(page, '/APP/PROFILE_TAB');
   await expect(page.getByRole('heading', { name: 'hillsidecellars' })).toBeVisible();
   await button(page, 'Edit Profile').click();
-  await expect(placeholder(page, 'EDIT_BUSINESS_PROFILE')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await page.goBack();
   await button(page, 'Settings').click();
   await expect(placeholder(page, 'SETTINGS')).toBeVisible();

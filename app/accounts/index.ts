@@ -33,3 +33,8 @@ export { UploadCertification } from './profileSetup/screens/UploadCertification'
 export { UploadSuccess } from './profileSetup/screens/UploadSuccess';
 export { LIKE_ICON_COLOR, type LikeIconColor } from './profileSetup/likeIconColor';
 export { usePlaceSearch, type OnPlacePicked } from '@/accounts/onboarding/hooks/usePlaceSearch';
+export { MINIMUM_AGE, birthMonthTexts, calendarAge } from './onboarding/ageRule';
+export { StatusMark, type StatusMarkKind } from './onboarding/components/StatusMark';
+export { PROFILE_PICTURE_CROP } from './profileSetup/hooks/useUploadPicture';
+export { useBusyTask, useProfileUpdate, type ProfileReply } from './profileSetup/hooks/useProfileUpdate';
+export { pictureFile } from './profileSetup/profileForm';

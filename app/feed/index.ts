@@ -42,3 +42,4 @@ export { SearchDetail } from '@/feed/screens/SearchDetail';
 export { firstOfEachId } from '@/feed/hooks/feedRules';
 export { listOf, SEARCH_DELAY_MS, useLatestSearch } from '@/feed/hooks/useLatestSearch';
 export { usePostApi, type FeatureRequest } from '@/feed/hooks/usePostApi';
+export { SearchField, SearchSpinner } from '@/feed/components/SearchField';

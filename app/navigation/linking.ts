@@ -28,6 +28,13 @@ const paymentPaths = {
     stringify: { cards: (card: { id?: unknown } | '' | undefined) => (card && typeof card.id === 'string' ? card.id : '') },
   },
 };
+/** The editors hand their setters to these screens; a function has no place in an address. */
+const setterPaths = Object.fromEntries(
+  ([['EDIT_ABOUT_PROFILE', 'setbio'], ['EDIT_PROFILE_KNOWLEDGE', 'setknoeledge'], ['EDIT_PROFILE_LEVEL', 'setlevel']] as const).map(([key, setter]) => [
+    SCREENS[key],
+    { path: SCREENS[key], stringify: { [setter]: () => '' } },
+  ]),
+);
 
 /**
  * In the browser every route can be opened by its address, "/" and the route name
@@ -42,6 +49,7 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> | un
           screens: {
             ...pathsOf(rootKeys),
             ...paymentPaths,
+            ...setterPaths,
             [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
             [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: promotionPaths },
             // A chat's address holds the other user's id, not the whole record, and reads its flag back as one.

@@ -144,6 +144,7 @@ export const ENDPOINTS = {
   addGroupUser: '/api/group_users',
   updateGroup: build('/api/groups/'),
   updateGroupUser: build('/api/group_users/'),
+  removeFollowerEndPoint: build('/api/remove_followers/'),
 } as const;
 
 /** A list filter value ("filter[...][is]=" or "[like]="), encoded like every other typed text. */

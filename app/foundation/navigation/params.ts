@@ -67,6 +67,17 @@ export type KnownParams = {
   'View All Wines': { userId?: Id; wine?: boolean; wineData: WineCellarEntry[] };
   WINE_CELLAR_DETAILS: { wineDetails: WineCellarEntry };
   FOLLOWERS: { index: 0 | 1; isOwner: boolean; UserProfile?: boolean };
+  HASHTAGS_FOLLOWING: undefined;
+  EDIT_BUSINESS_PROFILE: undefined;
+  /** The setters come only from the editor that opens these; an address typed in the browser has none. */
+  EDIT_ABOUT_PROFILE: { bio?: string; setbio?: (bio: string) => void } | undefined;
+  EDIT_PROFILE: undefined;
+  EDIT_PROFILE_KNOWLEDGE: { setknoeledge?: (knowledge: string) => void } | undefined;
+  EDIT_PROFILE_LEVEL: { setlevel?: (level: string) => void } | undefined;
+  BUSINESS_INFORMATION: undefined;
+  PERSONAL_INFORMATION: undefined;
+  BIRTHDAY: undefined;
+  GENDER: undefined;
   PARING_LANDING: undefined;
   HOME_COOKING_MENU: undefined;
   COOKING_AT_HOME: { categoryData: Menu };

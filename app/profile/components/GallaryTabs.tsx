@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -13,6 +13,7 @@ import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 import { sameId } from '@/foundation/utils/ids';
 
 import { FirstTab, SecondTab, ThirdTab } from './ProfileTabs';
+import { HIDDEN_PAGE, TabStrip } from './TabStrip';
 import { isFlagOn } from './tileKinds';
 
 export type GallaryTabsProps = {
@@ -37,29 +38,16 @@ const ROUTES: TabRoute[] = [
   { key: 'cellar', title: 'Wine cellar', icon: 'archive' },
 ];
 
-// A page the user cannot see takes no focus and is not read out.
-const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', inert: true } as object;
-
 function TabBar({ index, onChoose }: { index: number; onChoose: (index: number) => void }) {
   return (
-    <View role="tablist" style={styles.bar}>
-      {ROUTES.map((route, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onChoose(i)}
-            style={styles.tab}
-          >
-            <Icon type={Icons.Feather} name={route.icon} size={hp(24)} color={selected ? COLORS.BLACK : COLORS.PROFILE_ICONS} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      routes={ROUTES}
+      index={index}
+      onChoose={onChoose}
+      barStyle={styles.bar}
+      tabStyle={() => styles.tab}
+      renderTab={(route, selected) => <Icon type={Icons.Feather} name={route.icon} size={hp(24)} color={selected ? COLORS.BLACK : COLORS.PROFILE_ICONS} />}
+    />
   );
 }
 
@@ -78,7 +66,7 @@ export function GallaryTabs(props: GallaryTabsProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const shown = ROUTES[index].key === route.key;
     return (
-      <View style={styles.scene} {...(shown ? {} : HIDDEN)}>
+      <View style={styles.scene} {...(shown ? {} : HIDDEN_PAGE)}>
         {route.key === 'posts' ? <SecondTab posts={posts} loading={props.postsLoading} onViewAll={viewAllPosts} /> : null}
         {route.key === 'tagged' ? <FirstTab posts={tagged} loading={props.taggedLoading} /> : null}
         {route.key === 'cellar' ? <ThirdTab entries={cellar} loading={props.cellarLoading} open={open} onViewAll={viewAllWines} /> : null}

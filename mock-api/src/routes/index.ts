@@ -21,6 +21,7 @@ import { postActionsRoutes } from './postActions';
 import { profileQuizRoutes } from './profileQuiz';
 import { promotionsRoutes } from './promotions';
 import { profileUpdateRoutes } from './profileUpdate';
+import { profileEditsRoutes } from './profileEdits';
 import { recipesRoutes } from './recipes';
 import { registerRoutes } from './register';
 import { relationsRoutes } from './relations';
@@ -85,4 +86,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   dmPromotionsRoutes,
   wordGameRoutes,
   bingoRoutes,
+  profileEditsRoutes,
 ];

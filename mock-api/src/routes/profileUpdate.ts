@@ -4,14 +4,15 @@ import { saveUpload } from '../media';
 import { findUser, parseId, publicUser } from '../records';
 import type { UserRow } from '../store';
 import { accountState } from './accountRecords';
+import { EditRefusal, profileEditsOf } from './profileEdits';
 
 const MAX_TEXT_LENGTH = 255;
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ];
-// The set-up keeps only the month and year of a birth date: "March 01,1990".
-const DOB = /^([A-Z][a-z]+) 01,(\d{4})$/;
+// Only the month and year of a birth date are kept: "March 01,1990" (set-up), "March, 1990" (birthday screen).
+const DOB = /^([A-Z][a-z]+)(?: 01,|, )(\d{4})$/;
 const INTEREST_FIELD = /^interests\[(\d{1,4})\]$/;
 
 /** Profile texts a change may set, and the values each accepts (any text when there is no list). */
@@ -66,7 +67,7 @@ function checkedText(name: string, value: string): string {
 function checkedDob(value: string): string {
   const match = DOB.exec(value);
   if (value !== '' && (!match || !MONTHS.includes(match[1]))) {
-    throw new Refusal('The dob must be a month name, " 01," and a four-digit year.');
+    throw new Refusal('The dob must be a month name, " 01," or ", " and a four-digit year.');
   }
   return value;
 }
@@ -136,12 +137,14 @@ export async function profileUpdateRoutes(app: FastifyInstance): Promise<void> {
       if (method !== 'PUT') {
         return refuse(reply, 405, `The _method ${JSON.stringify(method ?? '')} is not supported here.`);
       }
-      Object.assign(user, changesOf(request, form, user), { updated_at: new Date().toISOString() });
+      const edits = profileEditsOf(request, form.texts, user);
+      Object.assign(user, changesOf(request, form, user), edits, { updated_at: new Date().toISOString() });
       // The feed hands over the device's push token this way; it is kept out of the user record.
       const pushToken = form.texts.get('fcm_token');
       if (pushToken !== undefined) accountState(request.ns).pushTokens.set(id, pushToken);
     } catch (error) {
       if (error instanceof Refusal) return refuse(reply, 422, error.message);
+      if (error instanceof EditRefusal) return error.inBody ? { success: false, mesage: error.message } : refuse(reply, 422, error.message);
       throw error;
     }
     return { success: true, message: 'The profile has been updated.', data: publicUser(request.ns, user, request) };

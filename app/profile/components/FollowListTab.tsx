@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/foundation/navigation/params';
+import { SCREENS } from '@/foundation/navigation/screens';
+import STRINGS, { TITLE_CONST } from '@/foundation/texts';
+import type { FollowRelation } from '@/foundation/types/follow';
+import type { UserSummary } from '@/foundation/types/user';
+
+import { SearchField } from '@/feed';
+
+import { EditProfileOptions } from '@/profile/components/EditProfileOptions';
+import { FollowRow } from '@/profile/components/FollowRow';
+import { RemoveUserModal } from '@/profile/components/RemoveUserModal';
+import { rowButton, rowPerson, rowsNamed, type FollowListKind } from '@/profile/followRows';
+import type { useFollowTab } from '@/profile/hooks/useFollowTab';
+
+export type FollowListTabProps = {
+  kind: FollowListKind;
+  ownLists: boolean;
+  tab: ReturnType<typeof useFollowTab>;
+  /** What the list holds, for screen readers. */
+  label: string;
+};
+
+const keyOf = (row: FollowRelation, index: number) => `${String(row.id ?? '')}-${String(row.follower_id)}-${String(row.followed_id)}-${index}`;
+
+/** One tab of the follower screen: the search, the hashtags row on the following tab, the rows and the dialog. */
+export function FollowListTab({ kind, ownLists, tab, label }: FollowListTabProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => rowsNamed(kind, tab.rows, search), [kind, tab.rows, search]);
+  const { onRowButton, dialog, closeDialog, confirmDialog } = tab;
+
+  const openProfile = useCallback((person: UserSummary) => navigation.navigate(SCREENS.USER_PROFILE, { userId: person }), [navigation]);
+  const renderItem = useCallback(
+    ({ item }: { item: FollowRelation }) => (
+      <FollowRow row={item} person={rowPerson(kind, item) ?? {}} button={rowButton(kind, ownLists, item)} onOpen={openProfile} onButton={onRowButton} />
+    ),
+    [kind, ownLists, openProfile, onRowButton],
+  );
+  const dialogWord = dialog.action === 'remove' ? STRINGS.REMOVE : STRINGS.UNFOLLOW;
+
+  return (
+    <View style={styles.fill}>
+      <SearchField value={search} onChangeText={setSearch} placeholder={STRINGS.SEARCH_FOR_PERSON} />
+      {kind === 'following' ? (
+        <EditProfileOptions title={TITLE_CONST.HASHTAG} value={STRINGS.HASH_TAG} onSelect={() => navigation.navigate(SCREENS.HASHTAGS_FOLLOWING)} />
+      ) : null}
+      <FlatList data={shown} renderItem={renderItem} keyExtractor={keyOf} keyboardShouldPersistTaps="handled" role="list" aria-label={label} style={styles.fill} />
+      <RemoveUserModal
+        visible={dialog.visible}
+        setVisible={closeDialog}
+        onSelect={confirmDialog}
+        onCancel={closeDialog}
+        title={`${dialogWord} ${dialog.name}`}
+        btnText={dialogWord}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
