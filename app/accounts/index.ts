@@ -32,3 +32,4 @@ export { ExperienceType } from './profileSetup/screens/ExperienceType';
 export { UploadCertification } from './profileSetup/screens/UploadCertification';
 export { UploadSuccess } from './profileSetup/screens/UploadSuccess';
 export { LIKE_ICON_COLOR, type LikeIconColor } from './profileSetup/likeIconColor';
+export { FormScroll } from './components/FormScroll';
