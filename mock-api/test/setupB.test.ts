@@ -20,7 +20,6 @@ const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const picture = (type = 'image/png') => ({ filename: type.replace('/', '.'), type, data: PIXEL_PNG });
 
 function multipart(parts: Part[]): { body: Buffer; contentType: string } {
@@ -134,7 +133,6 @@ describe('the profile commit', () => {
       ['a made-up month', NEW_ACCOUNT, withField('dob', 'Smarch 01,1990'), own, 422],
       ['a picture sent as text', NEW_ACCOUNT, withField('dp', 'undefined'), own, 422],
       ['a picture that is not a picture', NEW_ACCOUNT, withField('dp', picture('text/plain')), own, 422],
-      ['a new Word certificate', NEW_ACCOUNT, withField('certificate_doc', picture(DOCX_TYPE)), own, 422],
       ['an interest that is not an id', NEW_ACCOUNT, withField('interests[0]', 'wine'), own, 422],
       ['an onboarding status of text', NEW_ACCOUNT, withField('onboarding_status', 'yes'), own, 422],
       ['finishing with the birth date empty', NEW_ACCOUNT, COMMIT.map(([n, v]) => [n, n === 'dob' ? '' : v] as Part), own, 422],

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountSettingsRoutes } from './accountSettings';
 import { blocksRoutes } from './blocks';
 import { challengesRoutes } from './challenges';
 import { commentsRoutes } from './comments';
@@ -75,4 +76,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   foodPairingsRoutes,
   wineReviewsRoutes,
   recipesRoutes,
+  accountSettingsRoutes,
 ];
