@@ -9,6 +9,8 @@ import { ASYNC_KEYS, setItem } from '@/foundation/storage/storage';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { User } from '@/foundation/types/user';
 
+import { accepted } from '@/profile/hooks/profileReplies';
+
 /**
  * The user held once signed out: no id, names, picture, settings or sign-in identities, and an
  * empty e-mail, so the signed-out navigator opens on the sign-in screens.
@@ -59,7 +61,7 @@ export function useDeleteAccount(): () => Promise<void> {
       oneAtATime(async () => {
         const id = useApp.getState().user.id;
         const reply = await api.post(ENDPOINTS.getUserEndpoint(String(id ?? '')), { _method: 'DELETE' });
-        if (reply.status === 200) logout();
+        if (accepted(reply)) logout();
       }),
     [api, logout, oneAtATime],
   );

@@ -5,6 +5,8 @@ import { useApi } from '@/foundation/api/useApi';
 import { useApp } from '@/foundation/store/useApp';
 import type { Id } from '@/foundation/types/user';
 
+import { accepted } from '@/profile/hooks/profileReplies';
+
 /** One photo of a user's gallery: its id and its path under the asset address. */
 export type GalleryPhoto = { id: Id; image: string };
 
@@ -40,7 +42,7 @@ export function useGalleryPhotos() {
     async (id: Id) => {
       setLoading(true);
       const reply = await api.post(ENDPOINTS.deleteGalleryPicEndpoint(String(id)), { _method: 'DELETE' });
-      if (reply.status === 200) void getAllGalleryPictures();
+      if (accepted(reply)) void getAllGalleryPictures();
       setLoading(false);
     },
     [api, getAllGalleryPictures],

@@ -2,9 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
-import { showShortFlash, showTallFlash } from '@/foundation/flash/flash';
+import { showShortFlash, showTallFlash, showWineFlash } from '@/foundation/flash/flash';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import { TOAST_MESSAGES } from '@/foundation/texts';
+
+import { accepted } from '@/profile/hooks/profileReplies';
 
 import { passwordCheck } from '../settingsRules';
 
@@ -26,7 +28,8 @@ export function usePasswordChange() {
         setCurrent('');
         setNext('');
         setConfirmation('');
-        if (reply.status === 200) showShortFlash(TOAST_MESSAGES.PASS_UPDATED, 'success');
+        // Success notes carry the brand look.
+        if (accepted(reply)) showWineFlash(TOAST_MESSAGES.PASS_UPDATED, 'success');
         else showTallFlash(TOAST_MESSAGES.SOMETHING_WENT_WRONG, 'danger');
       }),
     [api, confirmation, current, next, oneAtATime],

@@ -7,6 +7,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { User } from '@/foundation/types/user';
 
 import { isFlagOn } from '@/profile/components/tileKinds';
+import { accepted, userOf } from '@/profile/hooks/profileReplies';
 
 import { isSettingOn, NOTIFICATION_SETTING_KEYS, type NotificationKey } from '../settingsRules';
 
@@ -47,10 +48,11 @@ export function useNotificationSwitches() {
     async (key: NotificationKey, on: boolean) => {
       const form = await toFormData([[NOTIFICATION_SETTING_KEYS[key], on ? '1' : '0']]);
       const reply = await api.post(ENDPOINTS.userSettings, form, multipartOptions(accessToken));
-      if (reply.status !== 200) return false;
+      if (!accepted(reply)) return false;
       // The server's record now holds the change; a failed reload keeps the held one.
       const fresh = await api.get<User>(ENDPOINTS.getUserEndpoint(String(useApp.getState().user.id ?? '')));
-      if (fresh.status === 200 && fresh.data && typeof fresh.data === 'object') setUser(fresh.data);
+      const user = userOf(fresh);
+      if (user) setUser(user);
       return true;
     },
     [accessToken, api, setUser],
@@ -72,7 +74,7 @@ export function usePrivacySwitches() {
     async (field: PrivacyField, on: boolean) => {
       const value = on ? '1' : '0';
       const reply = await api.post(ENDPOINTS.getUserEndpoint(String(useApp.getState().user.id ?? '')), { [field]: value, _method: 'PUT' });
-      if (reply.status !== 200) return false;
+      if (!accepted(reply)) return false;
       // Only the field sent changes, on the record as it is held now: an older copy would undo
       // the other switch's change.
       setUser({ ...useApp.getState().user, [field]: value });

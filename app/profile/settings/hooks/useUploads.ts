@@ -12,6 +12,8 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { TOAST_MESSAGES } from '@/foundation/texts';
 import type { User } from '@/foundation/types/user';
 
+import { accepted } from '@/profile/hooks/profileReplies';
+
 import { lastSegment } from '../settingsRules';
 
 /** Up to this many gallery photos go up together. */
@@ -71,7 +73,7 @@ export function useCertificateUpload() {
         if (!file) return;
         const reply = await upload<CertificateReply>(ownRecordPath(), [['certificate_doc', file], PUT_METHOD]);
         // A 200 that says it failed is a refusal, not a pending certificate.
-        if (reply.status !== 200 || reply.data?.success === false) return;
+        if (!accepted(reply) || reply.data?.success === false) return;
         const user = reply.data?.user;
         if (user && typeof user === 'object') setUser(user);
         setUploaded(true);
@@ -92,7 +94,7 @@ export function useInventoryUpload() {
         const file = await pickOneFile();
         if (!file) return;
         const reply = await upload(ENDPOINTS.wineInventory, [['file', file]]);
-        if (reply.status !== 200) {
+        if (!accepted(reply)) {
           showWineFlash(TOAST_MESSAGES.SOME_ERROR_OCCURED, 'default');
           return;
         }
@@ -149,7 +151,7 @@ export function useGalleryUpload() {
         if (picked.length === 0) return;
         setPhotoStatus(false);
         const reply = await upload(ownRecordPath(), galleryEntries(picked));
-        if (reply.status !== 200) return;
+        if (!accepted(reply)) return;
         showWineFlash(TOAST_MESSAGES.GALLERY_PHOTO_ADDED, 'default');
         if (navigation.canGoBack()) navigation.goBack();
       }),

@@ -22,7 +22,10 @@ const PhotoCell = memo(function PhotoCell({ photo, size, onChoose, number }: { p
       onPress={() => onChoose(photo.id)}
       style={({ pressed }) => [{ width: size, height: size, opacity: pressed ? 0.9 : 1 }]}
     >
-      <Image source={{ uri: joinedAddress(assetUrl, photo.image) }} style={styles.fill} contentFit="cover" priority="high" accessible={false} accessibilityLabel="" />
+      {/* A photo whose path the server lost still takes its place, and can still be deleted. */}
+      {typeof photo.image === 'string' && photo.image !== '' ? (
+        <Image source={{ uri: joinedAddress(assetUrl, photo.image) }} style={styles.fill} contentFit="cover" priority="high" accessible={false} accessibilityLabel="" />
+      ) : null}
     </Pressable>
   );
 });

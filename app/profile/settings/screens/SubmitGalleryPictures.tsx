@@ -18,7 +18,7 @@ export function SubmitGalleryPictures() {
       <Header title={TITLE_CONST.SUBMIT_GALLERY_PHOTO} />
       {photoStatus ? (
         <View style={styles.preview}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} role="list" accessibilityLabel="Picked photos">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable role="list" accessibilityLabel="Picked photos">
             {picked.map((photo, index) => (
               <View role="listitem" key={photo.id} style={styles.frame}>
                 <Image source={{ uri: photo.path }} style={styles.fill} contentFit="cover" accessibilityLabel={`Photo ${index + 1} of ${picked.length}`} />
