@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { useTestServer } from './support';
+import { multipartBody, useTestServer } from './support';
 
 let app: FastifyInstance;
 useTestServer((server) => (app = server));
@@ -22,28 +22,13 @@ const PIXEL_PNG = Buffer.from(
 );
 const picture = (type = 'image/png') => ({ filename: type.replace('/', '.'), type, data: PIXEL_PNG });
 
-function multipart(parts: Part[]): { body: Buffer; contentType: string } {
-  const boundary = '----sippora-test-boundary';
-  const chunks: Buffer[] = [];
-  for (const [name, value] of parts) {
-    const disposition = `Content-Disposition: form-data; name="${name}"`;
-    const head =
-      typeof value === 'string'
-        ? `--${boundary}\r\n${disposition}\r\n\r\n`
-        : `--${boundary}\r\n${disposition}; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`;
-    chunks.push(Buffer.from(head), typeof value === 'string' ? Buffer.from(value) : value.data, Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
-
 async function tokenFor(ns: string, userId: number): Promise<string> {
   const res = await app.inject({ method: 'POST', url: `/__test/token?ns=${ns}`, payload: { userId } });
   return (res.json() as { token: string }).token;
 }
 
 async function sendForm(ns: string, id: number | string, parts: Part[], token?: string) {
-  const { body, contentType } = multipart(parts);
+  const { body, contentType } = multipartBody(parts);
   const headers: Record<string, string> = { 'x-mock-ns': ns, 'content-type': contentType };
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await app.inject({ method: 'POST', url: `/api/users/${id}`, headers, payload: body });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
@@ -6,6 +6,8 @@ import { useApp } from '@/foundation/store/useApp';
 import type { Id } from '@/foundation/types/user';
 
 import { accepted } from '@/profile/hooks/profileReplies';
+
+import { useLoadOnce } from './useLoadOnce';
 
 /** One photo of a user's gallery: its id and its path under the asset address. */
 export type GalleryPhoto = { id: Id; image: string };
@@ -31,12 +33,7 @@ export function useGalleryPhotos() {
     setLoading(false);
   }, [api]);
 
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void getAllGalleryPictures();
-  }, [getAllGalleryPictures]);
+  useLoadOnce(getAllGalleryPictures);
 
   const deleteGalleryPicture = useCallback(
     async (id: Id) => {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUsername, type BlockRelation } from '@/accounts';
@@ -9,6 +9,7 @@ import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
 import type { Id } from '@/foundation/types/user';
 
+import { useLoadOnce } from '../hooks/useLoadOnce';
 import { cutName, fullName } from '../settingsRules';
 
 type RowProps = { item: BlockRelation; onUnblock: (name: string, id: Id) => void };
@@ -42,12 +43,7 @@ const NO_DIALOG = { shown: false, name: '', id: undefined };
 export function BlockedAccounts() {
   const { blockedAccounts, loading, getBlockedAccountes, onUnblock } = useUsername();
   const { showUnblockModalAction, setShowUnblockModal, renderUnblockModal } = useFeedsActions();
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void getBlockedAccountes();
-  }, [getBlockedAccountes]);
+  useLoadOnce(getBlockedAccountes);
 
   const renderItem = useCallback(
     ({ item }: { item: BlockRelation }) => <BlockedRow item={item} onUnblock={showUnblockModalAction} />,
