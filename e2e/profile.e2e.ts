@@ -223,7 +223,8 @@ test('the settings, "Edit Profile" and "Promotions" open their screens for a bus
   await expect(placeholder(page, 'EDIT_BUSINESS_PROFILE')).toBeVisible();
   await page.goBack();
   await button(page, 'Settings').click();
-  await expect(placeholder(page, 'SETTINGS')).toBeVisible();
+  await expect(page).toHaveURL(/\/SETTINGS$/);
+  await expect(button(page, 'Logout')).toBeVisible();
 });
 
 for (const [name, failure] of FAILURES) {
