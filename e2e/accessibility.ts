@@ -113,6 +113,17 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^(Wine region|Vintage|Food pairing|Price): /, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^(Price:|Vintage)$|^\d{4}-\d{2}-\d{2}$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Rate & Review$/, colour: '#0085ff', table: 'COLORS.BLUE' },
+  // Settings: the grey notes and tile texts, the pink section heads, "Delete Account" in crimson,
+  // the mulberry "Yes" of the logout question and the red "Cancel" of the photo screens.
+  { text: /^(Push notifications are enabled on this device|Once uploaded it will be verified|The action of removing a certification)/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^(Upload File|Upload Certificate|Add gallery photos|View All 3 comments)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  { text: /^For (Push|Email) Notifications$/, colour: '#d675ac', table: 'COLORS.PINK' },
+  { text: /^Delete Account$/, colour: '#ea2c2b', table: 'COLORS.CRIMSON_RED' },
+  { text: /^Yes$/, colour: '#c84b96', table: 'COLORS.MULBERRY' },
+  { text: /^Cancel$/, colour: '#ff5655', table: 'COLORS.RED' },
+  { text: /^(No Gallery Photos Found)$/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
+  // The agreement's link to the web site.
+  { text: /^www\.sippora\.app$/, colour: '#0085ff', table: 'COLORS.BLUE' },
 ];
 
 type ContrastNode = { target: string; fgColor?: string; bgColor?: string; text?: string; within?: string[] };

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { card } from './feedSteps';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { button, openApp, overlay, placeholder, shown, tab, text } from './locators';
+import { button, openApp, overlay, shown, tab, text } from './locators';
 
 const SAM = 4;
 const LENA = 5;
@@ -224,7 +224,8 @@ test('the settings, "Edit Profile" and "Promotions" open their screens for a bus
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await page.goBack();
   await button(page, 'Settings').click();
-  await expect(placeholder(page, 'SETTINGS')).toBeVisible();
+  await expect(page).toHaveURL(/\/SETTINGS$/);
+  await expect(button(page, 'Logout')).toBeVisible();
 });
 
 for (const [name, failure] of FAILURES) {

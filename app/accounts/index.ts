@@ -38,3 +38,4 @@ export { StatusMark, type StatusMarkKind } from './onboarding/components/StatusM
 export { PROFILE_PICTURE_CROP } from './profileSetup/hooks/useUploadPicture';
 export { useBusyTask, useProfileUpdate, type ProfileReply } from './profileSetup/hooks/useProfileUpdate';
 export { pictureFile } from './profileSetup/profileForm';
+export { FormScroll } from './components/FormScroll';

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { useTestServer } from './support';
+import { multipartBody, useTestServer } from './support';
 
 let app: FastifyInstance;
 useTestServer((server) => (app = server));
@@ -20,23 +20,7 @@ const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const picture = (type = 'image/png') => ({ filename: type.replace('/', '.'), type, data: PIXEL_PNG });
-
-function multipart(parts: Part[]): { body: Buffer; contentType: string } {
-  const boundary = '----sippora-test-boundary';
-  const chunks: Buffer[] = [];
-  for (const [name, value] of parts) {
-    const disposition = `Content-Disposition: form-data; name="${name}"`;
-    const head =
-      typeof value === 'string'
-        ? `--${boundary}\r\n${disposition}\r\n\r\n`
-        : `--${boundary}\r\n${disposition}; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`;
-    chunks.push(Buffer.from(head), typeof value === 'string' ? Buffer.from(value) : value.data, Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
 
 async function tokenFor(ns: string, userId: number): Promise<string> {
   const res = await app.inject({ method: 'POST', url: `/__test/token?ns=${ns}`, payload: { userId } });
@@ -44,7 +28,7 @@ async function tokenFor(ns: string, userId: number): Promise<string> {
 }
 
 async function sendForm(ns: string, id: number | string, parts: Part[], token?: string) {
-  const { body, contentType } = multipart(parts);
+  const { body, contentType } = multipartBody(parts);
   const headers: Record<string, string> = { 'x-mock-ns': ns, 'content-type': contentType };
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await app.inject({ method: 'POST', url: `/api/users/${id}`, headers, payload: body });
@@ -134,7 +118,6 @@ describe('the profile commit', () => {
       ['a made-up month', NEW_ACCOUNT, withField('dob', 'Smarch 01,1990'), own, 422],
       ['a picture sent as text', NEW_ACCOUNT, withField('dp', 'undefined'), own, 422],
       ['a picture that is not a picture', NEW_ACCOUNT, withField('dp', picture('text/plain')), own, 422],
-      ['a new Word certificate', NEW_ACCOUNT, withField('certificate_doc', picture(DOCX_TYPE)), own, 422],
       ['an interest that is not an id', NEW_ACCOUNT, withField('interests[0]', 'wine'), own, 422],
       ['an onboarding status of text', NEW_ACCOUNT, withField('onboarding_status', 'yes'), own, 422],
       ['finishing with the birth date empty', NEW_ACCOUNT, COMMIT.map(([n, v]) => [n, n === 'dob' ? '' : v] as Part), own, 422],

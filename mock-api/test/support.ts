@@ -32,3 +32,22 @@ export async function signedInHeaders(app: FastifyInstance, ns: string, userId =
   const res = await app.inject({ method: 'POST', url: `/__test/token?ns=${name}`, payload: { userId } });
   return { 'x-mock-ns': name, authorization: `Bearer ${(res.json() as { token: string }).token}` };
 }
+
+/** A form part: a text, or a file with its name, type and bytes. */
+export type FormPart = [name: string, value: string | { filename: string; type: string; data: Buffer }];
+
+/** A multipart body of these parts, in order, with its content type. */
+export function multipartBody(parts: FormPart[]): { body: Buffer; contentType: string } {
+  const boundary = '----sippora-test-boundary';
+  const chunks: Buffer[] = [];
+  for (const [name, value] of parts) {
+    const disposition = `Content-Disposition: form-data; name="${name}"`;
+    const head =
+      typeof value === 'string'
+        ? `--${boundary}\r\n${disposition}\r\n\r\n`
+        : `--${boundary}\r\n${disposition}; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`;
+    chunks.push(Buffer.from(head), typeof value === 'string' ? Buffer.from(value) : value.data, Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}

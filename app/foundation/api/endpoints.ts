@@ -57,6 +57,7 @@ export const ENDPOINTS = {
   wineInventory: '/api/wine_inventory',
   resetPasswordPoint: '/api/reset/passwords',
   contactMsg: '/api/contact_messages',
+  userSettings: '/api/user_settings',
   quizResponse: '/api/quiz/responses',
   promotionSponsordEndPoint: '/api/sponsor_promotions',
   sendDmPromotion: '/api/send_dm_promotions',

@@ -19,6 +19,17 @@ export function showTallFlash(message: string, type: MessageType = 'danger'): vo
   announce(message);
 }
 
+/** The short flash: the type's own colour, its text centred in a lower band (the password screen's notes). */
+export function showShortFlash(message: string, type: MessageType): void {
+  showMessage({
+    message,
+    type,
+    titleStyle: commonStyles.flashMessageText_1,
+    style: commonStyles.flashMessageStyle_2,
+  });
+  announce(message);
+}
+
 /** The wine flash: the app's wine background, which carries most notices. */
 export function showWineFlash(message: string, type: MessageType = 'success'): void {
   showMessage({

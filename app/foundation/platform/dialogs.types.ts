@@ -5,3 +5,6 @@ export type DialogButton = { text?: string; style?: DialogButtonStyle; onPress?:
 
 /** What an alert without buttons of its own offers: the platform's single confirming button. */
 export const DEFAULT_BUTTONS: readonly DialogButton[] = Object.freeze([{ text: 'OK' }]);
+
+/** `cancelable` false keeps the alert open on a tap outside it (Android; iOS and the browser never close it so). */
+export type DialogOptions = { cancelable?: boolean };

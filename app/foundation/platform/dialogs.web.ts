@@ -1,8 +1,8 @@
 import { queueDialog, type Dialog } from './dialogHost.web';
-import { DEFAULT_BUTTONS, type DialogButton } from './dialogs.types';
+import { DEFAULT_BUTTONS, type DialogButton, type DialogOptions } from './dialogs.types';
 import { recordCall, scriptedAnswer } from './webScript';
 
-export type { DialogButton, DialogButtonStyle } from './dialogs.types';
+export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogs.types';
 
 let nextId = 1;
 
@@ -10,7 +10,8 @@ let nextId = 1;
  * Shows the alert as an in-app dialog with the same title, message and buttons, and records it.
  * A test may script the name of a button to press instead of showing it.
  */
-export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
+// The in-app dialog closes only by its buttons, so `cancelable` needs nothing more here.
+export function showAlert(title: string, message?: string, buttons?: DialogButton[], _options?: DialogOptions): void {
   const shownButtons = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   recordCall(
     'dialogs',

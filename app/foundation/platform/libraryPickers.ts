@@ -44,6 +44,25 @@ export async function pickLibraryPhoto(options: PhotoPickOptions, saving: CropSa
   }
 }
 
+/**
+ * Opens the photo library for several photos at once, up to `limit`, at full quality, without
+ * their EXIF data and, where the library holds another format (HEIC), as JPEG. Null when the
+ * person leaves it without a choice.
+ */
+export async function pickLibraryPhotos(limit: number): Promise<PickedPhoto[] | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+    quality: 1,
+    exif: false,
+    preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  });
+  if (result.canceled || !result.assets?.length) return null;
+  // The browser's chooser has no limit of its own: the first `limit` photos count.
+  return result.assets.slice(0, limit).map((asset) => ({ path: asset.uri, mime: asset.mimeType ?? 'image/jpeg' }));
+}
+
 /** Opens the document picker for one file of any type; null when the person leaves it without a choice. */
 export async function pickOneDocument(): Promise<PickedDocument[] | null> {
   // The form reads the file from its address, so the browser need not copy it into a text too.

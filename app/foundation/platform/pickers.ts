@@ -1,6 +1,6 @@
 import type { FilePart } from '@/foundation/api/useApi';
 
-import { pickLibraryPhoto, pickOneDocument, SaveFormat, type CropSaving } from './libraryPickers';
+import { pickLibraryPhoto, pickLibraryPhotos, pickOneDocument, SaveFormat, type CropSaving } from './libraryPickers';
 import type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
 
 export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedMediaItem, PickedPhoto } from './pickers.types';
@@ -18,6 +18,11 @@ const PHONE_SAVING: CropSaving = { formatFor: () => SaveFormat.JPEG };
 /** Opens the photo library; null when the person leaves it without a choice. */
 export function pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto | null> {
   return pickLibraryPhoto(options, PHONE_SAVING);
+}
+
+/** Several photos from the library, up to `limit`, as JPEG; null when cancelled. */
+export function pickPhotos(limit: number): Promise<PickedPhoto[] | null> {
+  return pickLibraryPhotos(limit);
 }
 
 /** Opens the document picker for one file of any type; null when the person leaves it without a choice. */

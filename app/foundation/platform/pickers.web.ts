@@ -1,6 +1,6 @@
 import type { FilePart } from '@/foundation/api/useApi';
 
-import { pickLibraryPhoto, pickOneDocument, SaveFormat, type CropSaving } from './libraryPickers';
+import { pickLibraryPhoto, pickLibraryPhotos, pickOneDocument, SaveFormat, type CropSaving } from './libraryPickers';
 import type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
 import { isScripted, recordCall, scriptedAnswer } from './webScript';
 
@@ -32,6 +32,16 @@ export async function pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto 
     return file ? { path: file.uri, mime: file.type } : null;
   }
   return pickLibraryPhoto(options, BROWSER_SAVING);
+}
+
+/** Several photos from the browser's chooser; a test may script the list of files instead. */
+export async function pickPhotos(limit: number): Promise<PickedPhoto[] | null> {
+  recordCall('pickers', 'pickPhotos', limit);
+  if (isScripted('pickers', 'pickPhotos')) {
+    const files = await scriptedAnswer<ScriptedFile[] | null>('pickers', 'pickPhotos', null);
+    return files ? files.slice(0, limit).map((file) => ({ path: file.uri, mime: file.type })) : null;
+  }
+  return pickLibraryPhotos(limit);
 }
 
 export async function pickDocument(): Promise<PickedDocument[] | null> {

@@ -219,6 +219,7 @@ export const STRINGS = {
   TYPE_DELETE: "\"To delete your account, Type 'DELETE'\"",
   ABOUT_US: "By downloading, installing, opening or using the Sippora app, you agree to be bound by this End-User License Agreement and by the terms and policies it refers to, which together form a binding agreement between you and Sippora. We may change this agreement at any time and without notice; the version that applies is the one published when you use the app, and using the app after a change means that you accept the changed agreement. This agreement includes a binding arbitration clause and a waiver of class actions: any dispute between you and Sippora will be settled by arbitration on an individual basis, and you give up the right to take part in a class action or a class-wide arbitration. Please read it carefully before you go on. If you do not agree to every part of this agreement, you may not use the app: stop using it at once and remove it from your device. You can read the full End-User License Agreement on our web site at ",
   ROSE_ALL_DAY: "Rose all day",
+  SAMPLE_HANDLE: "vinolover",
   VIEW_COMMENTS: "View All 3 comments",
   // Food and wine pairing
   WHAT_IS_PLAN: "What's the Plan?",

@@ -1,9 +1,15 @@
+import { readFailure } from '@/foundation/api/failure';
 import type { ApiResult } from '@/foundation/api/useApi';
 import type { Post } from '@/foundation/types/post';
 import type { User } from '@/foundation/types/user';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The server took the request: one of the given statuses (200 by default), with a body that can be read. */
+export function accepted(result: ApiResult, statuses: readonly number[] = [200]): boolean {
+  return statuses.includes(result.status ?? 0) && readFailure(result) === null;
+}
 
 /** A 200 whose body is a user record; an unreadable body is not one. */
 export function userOf(result: ApiResult): User | null {

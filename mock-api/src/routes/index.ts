@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { bingoRoutes } from './bingo';
+import { accountSettingsRoutes } from './accountSettings';
 import { blocksRoutes } from './blocks';
 import { challengesRoutes } from './challenges';
 import { commentsRoutes } from './comments';
@@ -87,4 +88,5 @@ export const apiAreas: FastifyPluginAsync[] = [
   wordGameRoutes,
   bingoRoutes,
   profileEditsRoutes,
+  accountSettingsRoutes,
 ];

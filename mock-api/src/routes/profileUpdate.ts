@@ -5,6 +5,7 @@ import { findUser, parseId, publicUser } from '../records';
 import type { UserRow } from '../store';
 import { accountState } from './accountRecords';
 import { EditRefusal, profileEditsOf } from './profileEdits';
+import { accountSettingsReply } from './accountSettings';
 
 const MAX_TEXT_LENGTH = 255;
 const MONTHS = [
@@ -131,6 +132,8 @@ export async function profileUpdateRoutes(app: FastifyInstance): Promise<void> {
     if (id !== request.userId) return refuse(reply, 403, 'You may change only your own account.');
     const user = findUser(request.ns, id);
     if (!user) return refuse(reply, 404, 'User not found.');
+    const settingsReply = accountSettingsReply(request, reply, user);
+    if (settingsReply) return settingsReply;
     try {
       const form = readForm(request);
       const method = form.texts.get('_method');

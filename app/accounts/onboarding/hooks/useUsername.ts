@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { readFailure } from '@/foundation/api/failure';
 import { useApi, type Api } from '@/foundation/api/useApi';
 import { useBusyOverlay, useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -138,7 +139,8 @@ function useSupportMessage() {
       oneAtATime(async () => {
         const body = { subject: SUPPORT_SUBJECT, email, message: description, user_id: userId };
         const reply = await api.post(ENDPOINTS.contactMsg, body);
-        if (reply.status !== 200 && reply.status !== 201) return;
+        // A reply that cannot be read is not a message taken.
+        if ((reply.status !== 200 && reply.status !== 201) || readFailure(reply)) return;
         setShowSuccess(true);
         setEmail('');
         setDescription('');

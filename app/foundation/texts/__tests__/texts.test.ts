@@ -17,7 +17,7 @@ describe('text tables', () => {
   });
 
   it.each([
-    ['STRINGS', 319, STRINGS],
+    ['STRINGS', 320, STRINGS],
     ['TITLE_CONST', 72, TITLE_CONST],
     ['TOAST_MESSAGES', 49, TOAST_MESSAGES],
     ['BUTTON_LABELS', 44, BUTTON_LABELS],
