@@ -32,6 +32,9 @@ import { usersRoutes } from './users';
 import { visitsRoutes } from './visits';
 import { wineReviewsRoutes } from './wineReviews';
 import { winesRoutes } from './wines';
+import { dineRoutes } from './dine';
+import { businessSearchRoutes } from './businessSearch';
+import { eventsRoutes } from './events';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -75,4 +78,7 @@ export const apiAreas: FastifyPluginAsync[] = [
   foodPairingsRoutes,
   wineReviewsRoutes,
   recipesRoutes,
+  dineRoutes,
+  businessSearchRoutes,
+  eventsRoutes,
 ];
