@@ -39,3 +39,4 @@ export { TagPeople } from '@/feed/screens/TagPeople';
 export { PostDetails } from '@/feed/screens/PostDetails';
 export { Search } from '@/feed/screens/Search';
 export { SearchDetail } from '@/feed/screens/SearchDetail';
+export { SwipeRow, type SwipeRowProps } from '@/feed/components/SwipeRow';

@@ -7,3 +7,5 @@ export { UserProfile } from '@/profile/screens/UserProfile';
 export { ViewAllPosts } from '@/profile/screens/ViewAllPosts';
 export { ViewAllWines } from '@/profile/screens/ViewAllWines';
 export { WineCellarDetails } from '@/profile/screens/WineCellarDetails';
+export { EditBasicDetails, type EditBasicDetailsProps } from '@/profile/components/EditBasicDetails';
+export { EditProfileOptions, type EditProfileOptionsProps } from '@/profile/components/EditProfileOptions';

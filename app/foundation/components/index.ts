@@ -15,3 +15,4 @@ export { SpinnerButton, type SpinnerButtonProps } from './SpinnerButton';
 export { actAtFirstTouch } from './touchDown';
 export { ParingHeader, type ParingHeaderProps } from './ParingHeader';
 export { GridList, type GridListProps } from './GridList';
+export { SearchBox, type SearchBoxProps } from './SearchBox';

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { Label, Layout, ParingHeader, SearchBox } from '@/foundation/components';
+import { useStepBack } from '@/foundation/hooks/useStepBack';
+import { STRINGS } from '@/foundation/texts';
+import { COLORS, FontStyles, hp } from '@/foundation/theme';
+import type { WineEvent } from '@/foundation/types/wineEvent';
+import { loadInBrowser } from '@/foundation/utils/shared';
+import { eventListTime } from '@/foundation/utils/time';
+
+import { WineEventRow } from '@/business/components/WineEventRow';
+import { useWineEvents } from '@/business/hooks/useWineEvents';
+
+const keyOfPlace = (_item: WineEvent, index: number) => String(index);
+const NEAR_END = 0.2;
+
+const renderItem = ({ item }: { item: WineEvent }) => (
+  <Pressable role="listitem" accessibilityRole="link" onPress={() => void loadInBrowser(item.link ?? '')}>
+    <WineEventRow item={item} when={item.start_datetime ? eventListTime(item.start_datetime) : ''} cached />
+  </Pressable>
+);
+
+/** Route WINE_EVENT_TASTING: every wine event, searchable; a tap opens the event's page. */
+export function WineEventAndTasting() {
+  const stepBack = useStepBack();
+  const [search, setSearch] = useState('');
+  const { wineEvents, loading, loadMoreWineEvents } = useWineEvents(search);
+  const onEndReached = useCallback(() => void loadMoreWineEvents(), [loadMoreWineEvents]);
+  return (
+    <Layout fixed>
+      <ParingHeader headerTitle={STRINGS.WINEEVENT} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />
+      <SearchBox value={search} onChangeText={setSearch} placeholder={STRINGS.SEARCH_EVENT} />
+      <Label accessibilityRole="header" style={styles.heading}>
+        {STRINGS.WINE_EVENT_TASTING}
+      </Label>
+      {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" /> : null}
+      {!loading && wineEvents.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
+      <FlatList
+        data={wineEvents}
+        keyExtractor={keyOfPlace}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={NEAR_END}
+        role="list"
+        accessibilityLabel={STRINGS.WINE_EVENT_TASTING}
+        keyboardShouldPersistTaps="handled"
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM, fontSize: 40, lineHeight: 45, color: COLORS.BLACK, marginHorizontal: 16, marginVertical: hp(8) },
+  none: { textAlign: 'center', color: COLORS.BLACK, marginTop: hp(20) },
+});
