@@ -19,6 +19,20 @@ const promotionPaths = {
 
 const rootKeys = [...new Set([...SIGN_IN_SET, ...ONBOARDING_SET, ...MAIN_STACK])];
 
+/** A record handed on between screens travels in an address by its id alone. */
+const byId = (route: string) => ({
+  path: route,
+  parse: { item: (id: string) => ({ id }) },
+  stringify: { item: (item: { id?: unknown } | undefined) => String(item?.id ?? '') },
+});
+
+/** Paths of the going-out screens: restaurants and events by id, and no hand-back function. */
+const goingOutPaths = {
+  [SCREENS.RESTAURANT_DETAILS]: byId(SCREENS.RESTAURANT_DETAILS),
+  [SCREENS.SUBMIT_EVENT]: byId(SCREENS.SUBMIT_EVENT),
+  [SCREENS.EVENT_TYPE]: { path: SCREENS.EVENT_TYPE, stringify: { setEventType: () => '' } },
+};
+
 /**
  * In the browser every route can be opened by its address, "/" and the route name
  * (so "/FORGOTPASSWORD", or "/APP/SEARCH_TAB" for a tab). A route the shown navigator does
@@ -31,6 +45,7 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> | un
         config: {
           screens: {
             ...pathsOf(rootKeys),
+            ...goingOutPaths,
             [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
             [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: promotionPaths },
           } as PathConfigMap<Record<string, object | undefined>>,

@@ -92,23 +92,31 @@ export function useCityRestaurants(placeId: Id | '') {
     [setSearchQuery],
   );
 
+  /** A restaurant as the server holds it now, for a details screen opened by its address. */
+  const loadRestaurant = useCallback(
+    async (id: Id): Promise<Restaurant | null> => {
+      const result = await api.get<Restaurant>(ENDPOINTS.getRestaurantsDetails(id));
+      const item = result.data;
+      return result.status === 200 && item && typeof item === 'object' && !Array.isArray(item) && 'id' in item ? item : null;
+    },
+    [api],
+  );
+
   const fetchRestaurantDetails = useCallback(
     async (id: Id) => {
       // One restaurant opens at a time: a second press while it loads is ignored.
       if (opening) return;
       setOpening(true);
-      const result = await api.get<Restaurant>(ENDPOINTS.getRestaurantsDetails(id));
+      const item = await loadRestaurant(id);
       setOpening(false);
-      const item = result.data;
-      if (result.status === 200 && item && typeof item === 'object' && !Array.isArray(item) && 'id' in item) {
-        navigation.navigate(SCREENS.RESTAURANT_DETAILS, { item });
-      }
+      if (item) navigation.navigate(SCREENS.RESTAURANT_DETAILS, { item });
     },
-    [api, navigation, opening],
+    [loadRestaurant, navigation, opening],
   );
 
   return useMemo(
     () => ({
+      loadRestaurant,
       allMenus: places.items,
       loadingCity: places.loading,
       allRestaurants: restaurants.items,
@@ -121,6 +129,6 @@ export function useCityRestaurants(placeId: Id | '') {
       onSearchPlaces: onChangeWith(places),
       onSearchRestaurants: onChangeWith(restaurants),
     }),
-    [places, restaurants, searchQuery, setSearchQuery, fetchRestaurantDetails, onChangeWith],
+    [loadRestaurant, places, restaurants, searchQuery, setSearchQuery, fetchRestaurantDetails, onChangeWith],
   );
 }

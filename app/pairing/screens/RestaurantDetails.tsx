@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { directAddress, Header, Label, Layout, useAssetUrl } from '@/foundation/components';
@@ -6,11 +7,27 @@ import type { ScreenProps } from '@/foundation/navigation/params';
 import { COLORS } from '@/foundation/theme';
 
 import { ReservationCard } from '../components/ReservationCard';
+import { useCityRestaurants } from '../hooks/useCityRestaurants';
 import { usePictureHeight } from '../hooks/usePictureHeight';
 
 /** Route RESTAURANT_DETAILS: one restaurant as just loaded, with the way to reserve under it. */
 export function RestaurantDetails({ route }: ScreenProps<'RESTAURANT_DETAILS'>) {
-  const item = route.params.item;
+  const handed = route.params.item;
+  const { loadRestaurant } = useCityRestaurants('');
+  // An address typed or reloaded in the browser carries the id alone: the rest is asked for.
+  const [loaded, setLoaded] = useState<typeof handed | null>(null);
+  const whole = typeof handed?.name === 'string';
+  useEffect(() => {
+    if (whole || handed?.id === undefined) return undefined;
+    let shown = true;
+    void loadRestaurant(handed.id).then((found) => {
+      if (shown) setLoaded(found);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [whole, handed?.id, loadRestaurant]);
+  const item = whole ? handed : (loaded ?? { id: handed?.id ?? '', name: '' });
   const { width } = useWindowDimensions();
   const assetUrl = useAssetUrl();
   const address = item.image ? directAddress(assetUrl, item.image) : null;
@@ -18,7 +35,7 @@ export function RestaurantDetails({ route }: ScreenProps<'RESTAURANT_DETAILS'>) 
   return (
     <Layout fixed>
       <Header title="Restaurant Details" rightLabel="" />
-      <ScrollView>
+      <ScrollView focusable>
         <Image
           source={address ? { uri: address } : null}
           style={{ width, height }}
