@@ -8,7 +8,7 @@ export type EventTimeRowProps = { title: string; value: string; onPress: () => v
 /** A row of the event form that shows a date or time and opens its picker. */
 export function EventTimeRow({ title, value, onPress }: EventTimeRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${value}`} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityHint="Opens the picker" onPress={onPress} style={styles.row}>
       <Label style={styles.title}>{title}</Label>
       <Label style={styles.value}>{value}</Label>
     </Pressable>

@@ -37,12 +37,15 @@ export const WineEventRow = memo(function WineEventRow({ item, when, cached }: W
   );
 });
 
+// A grey dark enough to read on white.
+const GREY_TEXT = '#666666';
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 12, backgroundColor: COLORS.WHITE },
   tall: { width: 120, height: 160, borderRadius: 8 },
   wide: { width: 130, height: 100, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12 },
-  when: { color: COLORS.INPUT_TEXT, fontSize: 13 },
+  when: { color: GREY_TEXT, fontSize: 13 },
   title: { fontWeight: 'bold', fontSize: 16, color: COLORS.BLACK, marginVertical: 4 },
   text: { color: COLORS.BLACK },
 });

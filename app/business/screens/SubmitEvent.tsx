@@ -98,8 +98,11 @@ export function SubmitEvent({ navigation, route }: ScreenProps<'SUBMIT_EVENT'>) 
   );
 }
 
+// A grey dark enough to read on white.
+const GREY_TEXT = '#666666';
+
 const styles = StyleSheet.create({
   imageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 16 },
   imageTitle: { flex: 1, color: COLORS.BLACK, fontSize: 15 },
-  grey: { color: COLORS.INPUT_TEXT },
+  grey: { color: GREY_TEXT },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, Layout, ParingHeader, SearchBox } from '@/foundation/components';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
@@ -16,9 +16,11 @@ const keyOfPlace = (_item: WineEvent, index: number) => String(index);
 const NEAR_END = 0.2;
 
 const renderItem = ({ item }: { item: WineEvent }) => (
-  <Pressable role="listitem" accessibilityRole="link" onPress={() => void loadInBrowser(item.link ?? '')}>
-    <WineEventRow item={item} when={item.start_datetime ? eventListTime(item.start_datetime) : ''} cached />
-  </Pressable>
+  <View role="listitem">
+    <Pressable accessibilityRole="link" onPress={() => void loadInBrowser(item.link ?? '')}>
+      <WineEventRow item={item} when={item.start_datetime ? eventListTime(item.start_datetime) : ''} cached />
+    </Pressable>
+  </View>
 );
 
 /** Route WINE_EVENT_TASTING: every wine event, searchable; a tap opens the event's page. */
