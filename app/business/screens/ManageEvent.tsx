@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
@@ -16,11 +16,10 @@ import { ownEventTime } from '@/foundation/utils/time';
 
 import { SwipeRow } from '@/feed';
 
+import { EventList } from '@/business/components/EventList';
 import { WineEventRow } from '@/business/components/WineEventRow';
 import { FIRST_EVENTS_PAGE, useWineEvents } from '@/business/hooks/useWineEvents';
 
-const keyOfPlace = (_item: WineEvent, index: number) => String(index);
-const NEAR_END = 0.2;
 
 /** Route MANAGE_EVENT: the business's own events; a row swipes open to edit or delete it. */
 export function ManageEvent({ navigation }: ScreenProps<'MANAGE_EVENT'>) {
@@ -67,23 +66,11 @@ export function ManageEvent({ navigation }: ScreenProps<'MANAGE_EVENT'>) {
       <ParingHeader headerTitle="Wine events" fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />
       <SearchBox value={search} onChangeText={setSearch} placeholder="Search Event" />
       <Label style={styles.hint}>{STRINGS.HINT_EVENT_DELETE}</Label>
-      {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" /> : null}
-      {!loading && wineEvents.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
-      <FlatList
-        data={wineEvents}
-        keyExtractor={keyOfPlace}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={NEAR_END}
-        role="list"
-        accessibilityLabel="Wine events"
-        keyboardShouldPersistTaps="handled"
-      />
+      <EventList wineEvents={wineEvents} loading={loading} renderItem={renderItem} onEndReached={onEndReached} label="Wine events" />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { color: COLORS.RED, fontSize: 11, marginHorizontal: 16, marginBottom: hp(8) },
-  none: { textAlign: 'center', color: COLORS.BLACK, marginTop: hp(20) },
 });

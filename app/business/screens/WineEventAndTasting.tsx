@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, Layout, ParingHeader, SearchBox } from '@/foundation/components';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
@@ -9,11 +9,10 @@ import type { WineEvent } from '@/foundation/types/wineEvent';
 import { loadInBrowser } from '@/foundation/utils/shared';
 import { eventListTime } from '@/foundation/utils/time';
 
+import { EventList } from '@/business/components/EventList';
 import { WineEventRow } from '@/business/components/WineEventRow';
 import { useWineEvents } from '@/business/hooks/useWineEvents';
 
-const keyOfPlace = (_item: WineEvent, index: number) => String(index);
-const NEAR_END = 0.2;
 
 const renderItem = ({ item }: { item: WineEvent }) => (
   <View role="listitem">
@@ -36,23 +35,11 @@ export function WineEventAndTasting() {
       <Label accessibilityRole="header" style={styles.heading}>
         {STRINGS.WINE_EVENT_TASTING}
       </Label>
-      {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" /> : null}
-      {!loading && wineEvents.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
-      <FlatList
-        data={wineEvents}
-        keyExtractor={keyOfPlace}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={NEAR_END}
-        role="list"
-        accessibilityLabel={STRINGS.WINE_EVENT_TASTING}
-        keyboardShouldPersistTaps="handled"
-      />
+      <EventList wineEvents={wineEvents} loading={loading} renderItem={renderItem} onEndReached={onEndReached} label={STRINGS.WINE_EVENT_TASTING} />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM, fontSize: 40, lineHeight: 45, color: COLORS.BLACK, marginHorizontal: 16, marginVertical: hp(8) },
-  none: { textAlign: 'center', color: COLORS.BLACK, marginTop: hp(20) },
 });

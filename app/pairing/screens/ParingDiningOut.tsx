@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { GridList, Label, Layout, ParingHeader, ProfileImage, SearchBox } from '@/foundation/components';
+import { GridList, Label, Layout, ParingHeader, SearchBox } from '@/foundation/components';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
@@ -10,6 +10,7 @@ import { STRINGS } from '@/foundation/texts';
 import { COLORS, FontStyles, hp } from '@/foundation/theme';
 import type { DineCountry } from '@/foundation/types/dining';
 
+import { FeaturedCell } from '../components/FeaturedCell';
 import { useCityRestaurants } from '../hooks/useCityRestaurants';
 
 const CELL_MIN_WIDTH = 150;
@@ -28,14 +29,7 @@ export function ParingDiningOut() {
   const renderCell = useCallback(
     (place: DineCountry) => {
       const open = () => navigation.navigate(SCREENS.RESTAURANTS_CITY, { country_id: place.id });
-      const featured = place.is_featured === 1;
-      return (
-        <Pressable accessibilityRole="button" onPress={open} style={[styles.cell, featured && styles.featured]}>
-          <ProfileImage dimension={hp(90)} imageUrl={place.icon || ''} onPress={open} accessibilityLabel="" />
-          <Label style={styles.name}>{place.name}</Label>
-          {featured ? <Label style={styles.featuredText}>{STRINGS.FEATURED}</Label> : null}
-        </Pressable>
-      );
+      return <FeaturedCell name={place.name} icon={place.icon || ''} featured={place.is_featured === 1} onPress={open} />;
     },
     [navigation],
   );
@@ -69,16 +63,4 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 8, paddingBottom: 170 },
   heading: { fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM, fontSize: 40, lineHeight: 45, marginVertical: hp(12), marginHorizontal: 8, color: COLORS.BLACK },
   none: { textAlign: 'center', color: COLORS.BLACK, marginTop: hp(20) },
-  cell: {
-    margin: 8,
-    alignItems: 'center',
-    paddingVertical: hp(16),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: 'rgba(128, 134, 162, 0.05)',
-  },
-  featured: { borderColor: COLORS.WINE },
-  name: { color: COLORS.BLACK, marginTop: hp(8), textAlign: 'center' },
-  featuredText: { color: COLORS.PINK, fontWeight: 'bold' },
 });
