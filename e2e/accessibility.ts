@@ -110,6 +110,14 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   // Pairing: the pink "Featured" of a food category, the review form's read-only lines, the
   // wine details' grey labels, and the blue "Rate & Review".
   { text: /^Featured$/, colour: '#d675ac', table: 'COLORS.PINK' },
+  // The own-events hint in red, and the event kinds' unpicked and picked captions.
+  { text: /^\* You can delete\/edit your own events/, colour: '#ff5655', table: 'COLORS.RED' },
+  { text: /./, inside: '[role="radiogroup"]', colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
+  { text: /./, inside: '[role="radiogroup"]', colour: '#927b88', table: 'COLORS.WHITE on COLORS.LIGHT_PURPLE' },
+  // The event form's chosen kind, in the settings rows' grey.
+  { text: /^(Local|Virtual|Vacation)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
+  // The business search's "Visit", white on pink.
+  { text: /^Visit$/, colour: '#d675ac', table: 'COLORS.WHITE on COLORS.PINK' },
   { text: /^(Wine region|Vintage|Food pairing|Price): /, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^(Price:|Vintage)$|^\d{4}-\d{2}-\d{2}$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^Rate & Review$/, colour: '#0085ff', table: 'COLORS.BLUE' },

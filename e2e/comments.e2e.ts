@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { card } from './feedSteps';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { button, field, openApp, overlay, text } from './locators';
+import { button, drag, field, openApp, overlay, text } from './locators';
 
 const POST = 1;
 
@@ -23,21 +23,6 @@ async function openComments(page: Page, count: number) {
 }
 
 const bodies = async (api: MockApi, method: string, path: string | RegExp) => (await api.log({ method, path })).map((entry) => entry.body);
-
-/** Drags a row sideways by `dx` pixels, as a finger would. */
-async function drag(page: Page, row: string, dx: number) {
-  const box = (await text(page, row).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + (dx > 0 ? 10 : box.width - 10);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x + (dx * step) / 10, y);
-    await page.clock.runFor(16);
-  }
-  await page.mouse.up();
-  await page.clock.runFor(500);
-}
 
 test.describe('comments', () => {
   test('a comment, then replies to one comment while the bar stays; the card counts them on return', async ({ page, api, signedIn }) => {

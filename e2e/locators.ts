@@ -39,3 +39,18 @@ export async function touchDown(page: Page, name: string, role: 'button' | 'link
   await page.clock.runFor(100);
   await page.mouse.up();
 }
+
+/** Drags a row sideways by `dx` pixels, as a finger would. */
+export async function drag(page: Page, row: string, dx: number): Promise<void> {
+  const box = (await text(page, row).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + (dx > 0 ? 10 : box.width - 10);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + (dx * step) / 10, y);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(500);
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test } from './fixtures';
-import { button, field, openApp, placeholder, tab, text } from './locators';
+import { button, field, openApp, tab, text } from './locators';
 import { HUB, openHub, openHubFromFeed } from './pairingSteps';
 
 const entryButton = (page: Page, name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
@@ -36,8 +36,8 @@ test('the hub: its texts, one notification request, and each entry opening its s
 
   const entries: [RegExp, string, (page: Page) => Promise<void>][] = [
     [/^Recipes & Wine ?Pairings$/, 'Food & Wine Pairings', (p) => expect(text(p, "What's on the Menu?")).toBeVisible()],
-    [/^Wine Events ?& Tastings$/, 'Wine Events & Tastings', (p) => expect(placeholder(p, 'WINE_EVENT_TASTING')).toBeVisible()],
-    [/^Dinning Out$/, 'Wine&Dine', (p) => expect(placeholder(p, 'PARING_DINING_OUT')).toBeVisible()],
+    [/^Wine Events ?& Tastings$/, 'Wine Events & Tastings', (p) => expect(text(p, 'Wine Events And Tasting')).toBeVisible()],
+    [/^Dinning Out$/, 'Wine&Dine', (p) => expect(text(p, 'Where are you going?')).toBeVisible()],
   ];
   const sent: string[] = [];
   for (const [entry, event, lands] of entries) {

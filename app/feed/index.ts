@@ -43,3 +43,4 @@ export { firstOfEachId } from '@/feed/hooks/feedRules';
 export { listOf, SEARCH_DELAY_MS, useLatestSearch } from '@/feed/hooks/useLatestSearch';
 export { usePostApi, type FeatureRequest } from '@/feed/hooks/usePostApi';
 export { SearchField, SearchSpinner } from '@/feed/components/SearchField';
+export { SwipeRow, type SwipeRowProps } from '@/feed/components/SwipeRow';

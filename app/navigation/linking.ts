@@ -35,6 +35,19 @@ const setterPaths = Object.fromEntries(
     { path: SCREENS[key], stringify: { [setter]: () => '' } },
   ]),
 );
+/** A record handed on between screens travels in an address by its id alone. */
+const byId = (route: string) => ({
+  path: route,
+  parse: { item: (id: string) => ({ id }) },
+  stringify: { item: (item: { id?: unknown } | undefined) => String(item?.id ?? '') },
+});
+
+/** Paths of the going-out screens: restaurants and events by id, and no hand-back function. */
+const goingOutPaths = {
+  [SCREENS.RESTAURANT_DETAILS]: byId(SCREENS.RESTAURANT_DETAILS),
+  [SCREENS.SUBMIT_EVENT]: byId(SCREENS.SUBMIT_EVENT),
+  [SCREENS.EVENT_TYPE]: { path: SCREENS.EVENT_TYPE, stringify: { setEventType: () => '' } },
+};
 
 /**
  * In the browser every route can be opened by its address, "/" and the route name
@@ -50,6 +63,7 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> | un
             ...pathsOf(rootKeys),
             ...paymentPaths,
             ...setterPaths,
+            ...goingOutPaths,
             [SCREENS.APP]: { path: SCREENS.APP, screens: pathsOf(TABS) },
             [SCREENS.PROMOTION_STACK]: { path: SCREENS.PROMOTION_STACK, screens: promotionPaths },
             // A chat's address holds the other user's id, not the whole record, and reads its flag back as one.

@@ -131,6 +131,16 @@ export const SCREEN_LOADERS: Loaders = {
   GAME_HOME: () => games().then((m) => m.GameHome),
   GAME_LAYOUT: () => games().then((m) => m.GameLayout),
   BINGO_GAME_LAYOUT: () => games().then((m) => m.BingoGameLayout),
+  PARING_DINING_OUT: () => pairing().then((m) => m.ParingDiningOut),
+  RESTAURANTS_CITY: () => pairing().then((m) => m.RestaurantOfCity),
+  RESTAURANT_DETAILS: () => pairing().then((m) => m.RestaurantDetails),
+  PARING_SEARCH_BUSINESS: () => pairing().then((m) => m.PairingBussinessSearch),
+  PARING_COMMENTS_ON_POST: () => pairing().then((m) => m.ParingPostComments),
+  WINE_EVENT_TASTING: () => business().then((m) => m.WineEventAndTasting),
+  MANAGE_EVENT: () => business().then((m) => m.ManageEvent),
+  SUBMIT_EVENT: () => business().then((m) => m.SubmitEvent),
+  EVENT_TYPE: () => business().then((m) => m.EventType),
+  EVENT_PROMO: () => business().then((m) => m.EventPromoRoute),
 };
 
 function Loading() {

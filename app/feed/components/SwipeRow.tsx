@@ -1,9 +1,14 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS } from '@/foundation/theme';
+
+const ROW_ACTIONS = [
+  { name: 'edit', label: BUTTON_LABELS.EDIT },
+  { name: 'delete', label: BUTTON_LABELS.DELETE },
+];
 
 export type SwipeRowProps = {
   /** Only the signed-in user's own rows move; others are drawn as they are. */
@@ -39,10 +44,20 @@ export function SwipeRow({ own, onEdit, onDelete, children }: SwipeRowProps) {
     ),
     [remove],
   );
+  // Screen readers offer both panels as actions of the row itself, no drag needed.
+  const onAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'edit') edit();
+      if (nativeEvent.actionName === 'delete') remove();
+    },
+    [edit, remove],
+  );
   if (!own) return <View>{children}</View>;
   return (
     <Swipeable ref={row} renderLeftActions={renderLeft} renderRightActions={renderRight} overshootLeft={false} overshootRight={false}>
-      <View style={styles.front}>{children}</View>
+      <View style={styles.front} accessibilityActions={ROW_ACTIONS} onAccessibilityAction={onAction}>
+        {children}
+      </View>
     </Swipeable>
   );
 }

@@ -16,3 +16,4 @@ export { actAtFirstTouch } from './touchDown';
 export { ParingHeader, type ParingHeaderProps } from './ParingHeader';
 export { GridList, type GridListProps } from './GridList';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { SearchBox, type SearchBoxProps } from './SearchBox';

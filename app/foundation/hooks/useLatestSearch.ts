@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export const SEARCH_DELAY_MS = 500;
 
 /**
- * One debounced search per screen: `schedule(text)` asks 500 ms after the last call, and only
+ * One debounced search per screen: `schedule(text)` asks 500 ms (or `delayMs`) after the last call, and only
  * the answer to the latest text reaches `onAnswer`, so a slow answer for an older text can never
  * replace a newer one. `cancel` drops the waiting search and any answer still on its way.
  * `searching` is on from the moment the request leaves until its answer is taken or dropped.
  */
-export function useLatestSearch<T>(ask: (text: string) => Promise<T>, onAnswer: (answer: T) => void) {
+export function useLatestSearch<T>(ask: (text: string) => Promise<T>, onAnswer: (answer: T) => void, delayMs: number = SEARCH_DELAY_MS) {
   const [searching, setSearching] = useState(false);
   const ticket = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -36,9 +36,9 @@ export function useLatestSearch<T>(ask: (text: string) => Promise<T>, onAnswer: 
         if (ticket.current !== mine) return;
         setSearching(false);
         latest.current.onAnswer(answer);
-      }, SEARCH_DELAY_MS);
+      }, delayMs);
     },
-    [cancel],
+    [cancel, delayMs],
   );
 
   return { schedule, cancel, searching };

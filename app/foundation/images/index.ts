@@ -40,6 +40,7 @@ export const IMAGE_CONST = Object.freeze({
   SIGN_UP_SUCCESS: require('@/assets/images/signup_success.png') as ImageRequireSource,
   SPLASH_IMAGE: require('@/assets/images/splash.json') as AnimationObject,
   WINE_DINE: require('@/assets/images/winedine.jpeg') as ImageRequireSource,
+  RESERVATIONS_LOGO: require('@/assets/images/reservations_logo.png') as ImageRequireSource,
 });
 
 export type ImageKey = keyof typeof IMAGE_CONST;

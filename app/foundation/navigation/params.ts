@@ -1,8 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PROMOTION_ROUTES, TABS } from '@/foundation/navigation/routeSets';
 import type { RouteName, ScreenKey, SCREENS } from '@/foundation/navigation/screens';
+import type { Restaurant } from '@/foundation/types/dining';
 import type { Hashtag } from '@/foundation/types/hashtag';
 import type { Menu, WineDetailsRecord, WineSuggestion } from '@/foundation/types/pairing';
 import type { Post } from '@/foundation/types/post';
@@ -11,6 +13,7 @@ import type { Promotion } from '@/foundation/types/promotion';
 import type { ReviewItem } from '@/foundation/types/reviewItems';
 import type { Id, User, UserRef, UserSummary } from '@/foundation/types/user';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
+import type { WineEvent } from '@/foundation/types/wineEvent';
 
 /**
  * Route parameters, typed once for the whole app. Screens whose parameters are not written
@@ -127,6 +130,16 @@ export type KnownParams = {
     definition: string;
   };
   'Bingo Game Layout': undefined;
+  PARING_DINING_OUT: undefined;
+  'RESTAURANTS OF CITY': { country_id: Id };
+  'RESTAURANT DETAILS': { item: Restaurant };
+  PARING_SEARCH_BUSINESS: undefined;
+  PARING_COMMENTS_ON_POST: { restaurantLogo?: ImageSourcePropType | string; restaurantName?: string; postDescription?: string } | undefined;
+  WINE_EVENT_TASTING: undefined;
+  MANAGE_EVENT: undefined;
+  SUBMIT_EVENT: { item?: WineEvent; update?: boolean } | undefined;
+  EVENT_TYPE: { setEventType?: (type: string) => void } | undefined;
+  EventPromo: undefined;
 };
 
 export type RootParamList = {

@@ -5,12 +5,13 @@ import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';
 
-/** The platform's date picker: a wheel in place on iOS, the system dialog on Android. */
-export function DatePicker({ value, maximumDate, minimumDate, onValueChange, onDismiss, accessibilityLabel }: DatePickerProps) {
+/** The platform's date or time picker: a wheel in place on iOS, the system dialog on Android. */
+export function DatePicker({ mode = 'date', locale, value, maximumDate, minimumDate, onValueChange, onDismiss, accessibilityLabel }: DatePickerProps) {
   return (
     <DateTimePicker
       value={value}
-      mode="date"
+      mode={mode}
+      locale={locale}
       display={Platform.OS === 'ios' ? 'spinner' : 'default'}
       maximumDate={maximumDate}
       minimumDate={minimumDate}

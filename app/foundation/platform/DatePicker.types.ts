@@ -1,4 +1,8 @@
 export type DatePickerProps = {
+  /** A day (the default) or a time of day on the day of `value`. */
+  mode?: 'date' | 'time';
+  /** The calendar's language and order of day, month and year, such as "en_GB". */
+  locale?: string;
   /** The date the picker opens on. */
   value: Date;
   maximumDate?: Date;
@@ -9,6 +13,12 @@ export type DatePickerProps = {
   onDismiss: () => void;
   accessibilityLabel?: string;
 };
+
+/** "HH:mm" of a date on the device's clock. */
+export function localTimeText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
 
 /** "YYYY-MM-DD" of a date on the device's calendar. */
 export function localDayText(date: Date): string {

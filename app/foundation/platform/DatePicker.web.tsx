@@ -1,6 +1,6 @@
 import { createElement, useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 
-import { localDayText, type DatePickerProps } from './DatePicker.types';
+import { localDayText, localTimeText, type DatePickerProps } from './DatePicker.types';
 import { recordCall } from './webScript';
 
 export type { DatePickerProps } from './DatePicker.types';
@@ -17,23 +17,36 @@ function dayOf(text: string): Date | null {
   return new Date(year, month - 1, day);
 }
 
+const TIME = /^(\d{2}):(\d{2})$/;
+
+/** The time typed, on the day of `day`. */
+function timeOn(day: Date, text: string): Date | null {
+  const match = TIME.exec(text);
+  if (!match) return null;
+  const at = new Date(day);
+  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return at;
+}
+
 const INPUT_STYLE = { fontSize: 18, padding: 12, margin: 16, border: '1px solid #F3F4F6', borderRadius: 10 } as const;
 
 /**
- * The browser's own date field stands in for the phone's picker. The field changes with every
+ * The browser's own date or time field stands in for the phone's picker. The field changes with every
  * digit typed, so a typed date counts only once it is whole and the person confirms it: Enter,
  * or leaving the field. A change that no key made comes from the calendar pop-up, and is the pick.
  */
-export function DatePicker({ value, maximumDate, minimumDate, onValueChange, onDismiss, accessibilityLabel }: DatePickerProps) {
+export function DatePicker({ mode = 'date', locale, value, maximumDate, minimumDate, onValueChange, onDismiss, accessibilityLabel }: DatePickerProps) {
+  const timeMode = mode === 'time';
+  const textOf = timeMode ? localTimeText : localDayText;
   const typing = useRef(false);
   const touched = useRef(false);
   const settled = useRef(false);
 
   const pickable = (text: string): Date | null => {
-    const date = dayOf(text);
+    const date = timeMode ? timeOn(value, text) : dayOf(text);
     if (!date) return null;
-    if (maximumDate && text > localDayText(maximumDate)) return null;
-    if (minimumDate && text < localDayText(minimumDate)) return null;
+    if (maximumDate && text > textOf(maximumDate)) return null;
+    if (minimumDate && text < textOf(minimumDate)) return null;
     return date;
   };
   const pick = (text: string, date: Date) => {
@@ -83,11 +96,12 @@ export function DatePicker({ value, maximumDate, minimumDate, onValueChange, onD
   };
 
   return createElement('input', {
-    type: 'date',
+    type: timeMode ? 'time' : 'date',
     'aria-label': accessibilityLabel,
-    defaultValue: localDayText(value),
-    max: maximumDate ? localDayText(maximumDate) : undefined,
-    min: minimumDate ? localDayText(minimumDate) : undefined,
+    lang: locale?.replace('_', '-'),
+    defaultValue: textOf(value),
+    max: maximumDate ? textOf(maximumDate) : undefined,
+    min: minimumDate ? textOf(minimumDate) : undefined,
     autoFocus: true,
     onChange,
     onKeyDown,

@@ -40,3 +40,41 @@ export function convertToUTC1(
   }
   return wall.utc().format(WALL_CLOCK);
 }
+
+/** The zone the device reports, such as "America/New_York". */
+export function deviceZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
+/** A stored "YYYY-MM-DD HH:mm" UTC text as the device's wall clock shows it, in `pattern`. */
+function storedInZone(stored: string, pattern: string, zone: string): string {
+  const moment = dayjs.utc(stored, WALL_CLOCK, true);
+  return moment.isValid() ? moment.tz(zone).format(pattern) : '';
+}
+
+/** A stored UTC time of day in the device zone: "06:30 PM". */
+export function formatTime(stored: string, zone: string = deviceZone()): string {
+  return storedInZone(stored, 'hh:mm A', zone);
+}
+
+/** The public event list's start: "2024-06-10 06:30 PM", date and time in the device zone. */
+export function eventListTime(stored: string, zone: string = deviceZone()): string {
+  return storedInZone(stored, 'YYYY-MM-DD hh:mm A', zone);
+}
+
+/** The own-events list's start: "Jun 10, 2024 06:30 PM", date and time in the device zone. */
+export function ownEventTime(stored: string, zone: string = deviceZone()): string {
+  return storedInZone(stored, 'MMM D, YYYY hh:mm A', zone);
+}
+
+/** A stored "YYYY-MM-DD HH:mm" UTC text as a point in time, or null when it is no such text. */
+export function storedMoment(stored: string | null | undefined): Date | null {
+  if (!stored) return null;
+  const moment = dayjs.utc(stored, WALL_CLOCK, true);
+  return moment.isValid() ? moment.toDate() : null;
+}
+
+/** A point in time as the wall clock of `zone` reads it, in `pattern`. */
+export function wallClock(moment: Date, pattern: string, zone: string = deviceZone()): string {
+  return dayjs(moment).tz(zone).format(pattern);
+}

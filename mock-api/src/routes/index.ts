@@ -39,6 +39,9 @@ import { winesRoutes } from './wines';
 import { messagesRoutes } from './messages';
 import { groupsRoutes } from './groups';
 import { wordGameRoutes } from './wordGame';
+import { dineRoutes } from './dine';
+import { businessSearchRoutes } from './businessSearch';
+import { eventsRoutes } from './events';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -89,4 +92,7 @@ export const apiAreas: FastifyPluginAsync[] = [
   bingoRoutes,
   profileEditsRoutes,
   accountSettingsRoutes,
+  dineRoutes,
+  businessSearchRoutes,
+  eventsRoutes,
 ];

@@ -20,8 +20,8 @@ type Animation = {
 };
 
 describe('picture table', () => {
-  test('holds 26 pictures and the logo', () => {
-    expect(Object.keys(IMAGE_CONST)).toHaveLength(26);
+  test('holds 27 pictures and the logo', () => {
+    expect(Object.keys(IMAGE_CONST)).toHaveLength(27);
     expect(images.logo).toBeTruthy();
     for (const value of Object.values(IMAGE_CONST)) expect(value).toBeTruthy();
   });

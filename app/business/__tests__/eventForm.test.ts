@@ -1,0 +1,113 @@
+import { TOAST_MESSAGES } from '@/foundation/texts';
+import { convertTimeToUTC, convertToUTC1, eventListTime, formatTime, ownEventTime } from '@/foundation/utils/time';
+
+import { createEventForm, endRefused, formProblem, openingTimes, sentTimes, startRefused, updateEventForm, type EventTimes } from '@/business/eventForm';
+
+const NY = 'America/New_York';
+const PARIS = 'Europe/Paris';
+
+describe('event times in two zones, summer and winter', () => {
+  test.each([
+    // zone, local wall time, true UTC
+    [NY, '2024-06-10 15:00', '2024-06-10 19:00'],
+    [NY, '2024-06-10 18:30', '2024-06-10 22:30'],
+    [NY, '2024-06-10 20:00', '2024-06-11 00:00'],
+    [NY, '2024-06-10 20:30', '2024-06-11 00:30'],
+    [NY, '2024-01-10 20:30', '2024-01-11 01:30'],
+    [PARIS, '2024-06-10 01:30', '2024-06-09 23:30'],
+    [PARIS, '2024-01-10 00:30', '2024-01-09 23:30'],
+  ])('convertToUTC1 in %s: %s is %s', (zone, local, utc) => {
+    expect(convertToUTC1(local, zone, null, false)).toBe(utc);
+  });
+
+  test.each([
+    // stored UTC, zone, time of day, public list, own list
+    ['2024-06-10 22:30', NY, '06:30 PM', '2024-06-10 06:30 PM', 'Jun 10, 2024 06:30 PM'],
+    ['2024-06-11 00:30', NY, '08:30 PM', '2024-06-10 08:30 PM', 'Jun 10, 2024 08:30 PM'],
+    ['2024-01-11 01:30', NY, '08:30 PM', '2024-01-10 08:30 PM', 'Jan 10, 2024 08:30 PM'],
+    ['2024-06-10 22:30', PARIS, '12:30 AM', '2024-06-11 12:30 AM', 'Jun 11, 2024 12:30 AM'],
+    ['2024-01-10 23:30', PARIS, '12:30 AM', '2024-01-11 12:30 AM', 'Jan 11, 2024 12:30 AM'],
+  ])('%s in %s reads %s; lists "%s" and "%s"', (stored, zone, time, publicText, ownText) => {
+    expect(formatTime(stored, zone)).toBe(time);
+    expect(convertTimeToUTC(stored, zone, true)).toBe(time);
+    expect(eventListTime(stored, zone)).toBe(publicText);
+    expect(ownEventTime(stored, zone)).toBe(ownText);
+  });
+
+  test('convertTimeToUTC without the flag shows the device clock (New York under Jest), whatever zone is named', () => {
+    const moment = new Date('2024-06-11T00:30:00Z');
+    expect(convertTimeToUTC(moment, NY, false)).toBe('08:30 PM');
+    expect(convertTimeToUTC(moment, PARIS, false)).toBe('08:30 PM');
+    expect(convertTimeToUTC(new Date('2024-01-11T01:30:00Z'), PARIS, false)).toBe('08:30 PM');
+  });
+
+  test('a text that is no stored time shows nothing', () => {
+    expect(formatTime('soon', NY)).toBe('');
+    expect(eventListTime('', NY)).toBe('');
+  });
+});
+
+const STORED = { id: 7, start_datetime: '2024-06-10 22:30', end_datetime: '2024-06-11 00:00' };
+const at = (text: string) => new Date(text);
+
+describe('what the form sends (New York)', () => {
+  test.each<[string, Partial<EventTimes>, { start: string; end: string }]>([
+    ['an untouched edit sends the stored texts', {}, { start: '2024-06-10 22:30', end: '2024-06-11 00:00' }],
+    ['a new start of 19:00 only moves the start', { start: at('2024-06-10T23:00:00Z'), startChosen: true }, { start: '2024-06-10 23:00', end: '2024-06-11 00:00' }],
+    [
+      'a new day moves both, each with its own time',
+      { date: at('2024-06-12T16:00:00Z') },
+      { start: '2024-06-12 22:30', end: '2024-06-13 00:00' },
+    ],
+  ])('%s', (_name, change, sent) => {
+    expect(sentTimes({ ...openingTimes(STORED), ...change }, NY)).toEqual(sent);
+  });
+
+  test('a new event is its day and times in UTC: 18:30 to 20:00 on 10 June', () => {
+    const times = { ...openingTimes(undefined, at('2024-06-09T12:00:00Z')), date: at('2024-06-10T16:00:00Z') };
+    const picked = { ...times, start: at('2024-06-09T22:30:00Z'), end: at('2024-06-10T00:00:00Z'), startChosen: true, endChosen: true };
+    expect(sentTimes(picked, NY)).toEqual({ start: '2024-06-10 22:30', end: '2024-06-11 00:00' });
+    // Untouched, a new form's start and end are the same minute.
+    const untouched = sentTimes(times, NY);
+    expect(untouched.start).toBe(untouched.end);
+  });
+});
+
+describe('the form checks', () => {
+  const texts = { title: 'Cork & fork', summary: '', link: 'example.org', type: 'Local', picture: { path: '/tmp/a/pic.png', mime: 'image/png' } };
+  const apart = { start: '2024-06-10 22:30', end: '2024-06-11 00:00' };
+  test.each([
+    ['all there, summary empty', {}, apart, null],
+    ['no title', { title: '' }, apart, TOAST_MESSAGES.ENTER_ALL_FIELDS],
+    ['no link', { link: '' }, apart, TOAST_MESSAGES.ENTER_ALL_FIELDS],
+    ['no type', { type: '' }, apart, TOAST_MESSAGES.ENTER_ALL_FIELDS],
+    ['no picture', { picture: '' }, apart, TOAST_MESSAGES.ENTER_ALL_FIELDS],
+    ['start equals end', {}, { start: apart.start, end: apart.start }, TOAST_MESSAGES.TIME_SAME],
+  ])('%s', (_name, change, sent, problem) => {
+    expect(formProblem({ ...texts, ...change }, sent)).toBe(problem);
+  });
+
+  test('create sends every field in order with the file named after its path; an update only a new picture', () => {
+    expect(createEventForm(texts, apart).map(([name]) => name)).toEqual(['title', 'start_datetime', 'end_datetime', 'summery', 'link', 'type', 'image', 'city']);
+    expect(createEventForm(texts, apart)[6][1]).toEqual({ uri: '/tmp/a/pic.png', type: 'image/png', name: 'pic.png' });
+    expect(updateEventForm({ ...texts, picture: 'media/x.png' }, apart).map(([name]) => name)).toEqual(['title', 'start_datetime', 'end_datetime', 'summery', 'link', 'type']);
+    expect(updateEventForm(texts, apart).map(([name]) => name)).toContain('image');
+  });
+
+  test.each([
+    // os, event day, picked, refused
+    ['android', '2024-06-10T16:00:00Z', '2024-06-10T14:00:00Z', true],
+    ['ios', '2024-06-10T16:00:00Z', '2024-06-10T14:00:00Z', false],
+    ['android', '2024-06-12T16:00:00Z', '2024-06-10T14:00:00Z', false],
+    ['android', '2024-06-10T16:00:00Z', '2024-06-10T17:00:00Z', false],
+  ])('a start on %s (event %s, picked %s) refused: %s', (os, day, picked, refused) => {
+    expect(startRefused(at(day), at(picked), at('2024-06-10T16:00:00Z'), os, NY)).toBe(refused);
+  });
+
+  test('Android refuses an end earlier than the start, not an equal one; other systems take any', () => {
+    const start = at('2024-06-10T22:30:00Z');
+    expect(endRefused(at('2024-06-10T22:00:00Z'), start, 'android', NY)).toBe(true);
+    expect(endRefused(start, start, 'android', NY)).toBe(false);
+    expect(endRefused(at('2024-06-10T22:00:00Z'), start, 'ios', NY)).toBe(false);
+  });
+});

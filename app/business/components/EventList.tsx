@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import { Label } from '@/foundation/components';
+import { STRINGS } from '@/foundation/texts';
+import { COLORS, hp } from '@/foundation/theme';
+import type { WineEvent } from '@/foundation/types/wineEvent';
+
+export type EventListProps = {
+  wineEvents: WineEvent[];
+  loading: boolean;
+  renderItem: (info: { item: WineEvent }) => ReactElement;
+  onEndReached: () => void;
+  label: string;
+};
+
+const keyOfPlace = (_item: WineEvent, index: number) => String(index);
+// The next page is asked for once the list is within a fifth of its height of the end.
+const NEAR_END = 0.2;
+
+/** The body of both event lists: the spinner before the first reply, "No data found", the rows. */
+export function EventList({ wineEvents, loading, renderItem, onEndReached, label }: EventListProps) {
+  return (
+    <>
+      {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" /> : null}
+      {!loading && wineEvents.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
+      <FlatList
+        data={wineEvents}
+        keyExtractor={keyOfPlace}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={NEAR_END}
+        role="list"
+        accessibilityLabel={label}
+        keyboardShouldPersistTaps="handled"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { textAlign: 'center', color: COLORS.BLACK, marginTop: hp(20) },
+});
