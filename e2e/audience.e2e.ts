@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { button, field, openApp, placeholder, shown, text } from './locators';
+import { button, field, openApp, shown, tab, text } from './locators';
 
 type Draft = Record<string, unknown>;
 
@@ -126,8 +126,11 @@ test('a campaign from "Direct Messages": message, interests, places and age, the
     ],
   ]);
   expect(campaign[0].headers.authorization).toBe(`Bearer ${token}`);
-  await expect(placeholder(page, 'SETTINGS')).toBeVisible();
+  await expect(button(page, 'Logout')).toBeVisible();
   await expect(text(page, 'Direct Messages')).toHaveCount(0);
+  // The settings' back arrow has the tab bar to go back to.
+  await button(page, 'Back').click();
+  await expect(tab(page, 'Feed')).toBeVisible();
 });
 
 test('a campaign needs a message; 201 counts as sent, every failure keeps the values', async ({ page, api }) => {
@@ -167,7 +170,7 @@ test('a campaign needs a message; 201 counts as sent, every failure keeps the va
   await button(page, 'Submit').click();
   await button(page, 'Submit').click({ force: true });
   await expect(text(page, 'DM promotion sent successfully')).toBeVisible();
-  await expect(placeholder(page, 'SETTINGS')).toBeVisible();
+  await expect(button(page, 'Logout')).toBeVisible();
   const accepted = (await sent(api, '/api/send_dm_promotions')).filter((entry) => entry.status === 201);
   expect(accepted).toHaveLength(1);
 });

@@ -279,6 +279,8 @@ test('password: the three checks send nothing; 200 and 422 tell their outcome an
   await button(page, 'Save').dblclick();
   await page.clock.runFor(400);
   await expect(text(page, 'Password has been updated Successfully')).toBeVisible();
+  // The note fades in; its colours are checked once it has.
+  await page.clock.runFor(500);
   await expectAccessible(page);
   const sent = await api.log({ method: 'POST', path: '/api/reset/passwords' });
   expect(sent.map((e) => e.body)).toEqual([{ new_password: 'x', current_password: 'wrong' }, { new_password: 'x', current_password: DEMO_PASSWORD }]);
