@@ -200,6 +200,8 @@ test('own profile: five requests each focus, the resume route spent, both button
   // Two pages: the second says there is no next one, and no request follows however far one scrolls.
   await api.clearLog();
   await page.goBack();
+  // The profile asks for its posts again on focus; the scripted pages are for "View all" alone.
+  await expect.poll(async () => (await api.log({ method: 'GET', path: `/api/users/${SAM}/posts` })).length).toBeGreaterThan(0);
   const first = { data: Array.from({ length: 6 }, (_, i) => ({ id: 900 + i, user_id: SAM, caption: `Post ${i}`, background_color: '#ffffff' })), next_page_url: `/api/users/${SAM}/posts?page=2` };
   await api.script({ method: 'GET', path: `/api/users/${SAM}/posts`, status: 200, body: first, times: 1 });
   await api.script({ method: 'GET', path: `/api/users/${SAM}/posts`, status: 200, body: { data: [{ id: 990, user_id: SAM, word_game_points: 0, user: { username: 'samvintner' } }], next_page_url: null } });
