@@ -74,7 +74,7 @@ describe('what the form sends (New York)', () => {
 });
 
 describe('the form checks', () => {
-  const texts = { title: 'Cork & fork', summary: '', link: 'example.org', type: 'Local', picture: { path: '/tmp/a/pic.png', mime: 'image/png' } };
+  const texts = { title: 'Cork & fork', summary: '', link: 'example.org', type: 'Local', picture: { path: 'cache/a/pic.png', mime: 'image/png' } };
   const apart = { start: '2024-06-10 22:30', end: '2024-06-11 00:00' };
   test.each([
     ['all there, summary empty', {}, apart, null],
@@ -89,7 +89,7 @@ describe('the form checks', () => {
 
   test('create sends every field in order with the file named after its path; an update only a new picture', () => {
     expect(createEventForm(texts, apart).map(([name]) => name)).toEqual(['title', 'start_datetime', 'end_datetime', 'summery', 'link', 'type', 'image', 'city']);
-    expect(createEventForm(texts, apart)[6][1]).toEqual({ uri: '/tmp/a/pic.png', type: 'image/png', name: 'pic.png' });
+    expect(createEventForm(texts, apart)[6][1]).toEqual({ uri: 'cache/a/pic.png', type: 'image/png', name: 'pic.png' });
     expect(updateEventForm({ ...texts, picture: 'media/x.png' }, apart).map(([name]) => name)).toEqual(['title', 'start_datetime', 'end_datetime', 'summery', 'link', 'type']);
     expect(updateEventForm(texts, apart).map(([name]) => name)).toContain('image');
   });
