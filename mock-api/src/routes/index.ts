@@ -38,6 +38,8 @@ import { winesRoutes } from './wines';
 import { messagesRoutes } from './messages';
 import { groupsRoutes } from './groups';
 import { wordGameRoutes } from './wordGame';
+import { quizzesRoutes } from './quizzes';
+import { stripeRoutes } from './stripe';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -87,4 +89,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   wordGameRoutes,
   bingoRoutes,
   profileEditsRoutes,
+  quizzesRoutes,
+  stripeRoutes,
 ];
