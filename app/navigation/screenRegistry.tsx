@@ -117,6 +117,11 @@ export const SCREEN_LOADERS: Loaders = {
   GAME_HOME: () => games().then((m) => m.GameHome),
   GAME_LAYOUT: () => games().then((m) => m.GameLayout),
   BINGO_GAME_LAYOUT: () => games().then((m) => m.BingoGameLayout),
+  QUIZ_MAIN: () => games().then((m) => m.Quiz),
+  QUIZ_QUESTION: () => games().then((m) => m.QuizQuestion),
+  QUIZ_RESULTS: () => games().then((m) => m.QuizResults),
+  SUBMIT_QUIZ: () => games().then((m) => m.SubmitQuiz),
+  SUBMIT_CORKWORD: () => games().then((m) => m.SubmitCorkword),
 };
 
 function Loading() {
