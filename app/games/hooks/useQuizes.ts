@@ -74,11 +74,12 @@ export function useQuizes() {
         const form = await toFormData(answerFields(Answers));
         const reply = await api.post(ENDPOINTS.quizResponse, form, multipartOptions(accessToken));
         setIsLoading(false);
-        if (reply.status !== 200 && reply.status !== 201) return;
-        const received = ((reply.data as { data?: QuizResponseResult } | undefined)?.data ?? {}) as QuizResponseResult;
+        const received = (reply.data as { data?: unknown } | undefined)?.data;
+        // A reply without a result is no result: the answers stay and may be sent again.
+        if ((reply.status !== 200 && reply.status !== 201) || !received || typeof received !== 'object') return;
         setToShow(true);
-        setResult(received);
-        if (isPerfect(received)) reportBingoTask(BINGO_PERFECT_QUIZ);
+        setResult(received as QuizResponseResult);
+        if (isPerfect(received as QuizResponseResult)) reportBingoTask(BINGO_PERFECT_QUIZ);
       }),
     [oneAtATime, allQuestions, Answers, api, accessToken, reportBingoTask],
   );

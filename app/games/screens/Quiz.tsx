@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Button, Header, Label, Layout } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
@@ -31,9 +31,30 @@ export function Quiz() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, setRefreshState]);
   const onTakeQuiz = useCallback((quizId: Id) => navigation.navigate(SCREENS.QUIZ_QUESTION, { quizId }), [navigation]);
+  // The next page is asked for once the end of the list comes within a tenth of the view.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const checkEnd = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (visible > 0 && content - (offset + visible) <= visible * 0.1) void getMoreQuiz();
+  }, [getMoreQuiz]);
+  useEffect(() => {
+    if (!loading) checkEnd();
+  }, [loading, checkEnd]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+    checkEnd();
+  }, [checkEnd]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    metrics.current.content = height;
+    checkEnd();
+  }, [checkEnd]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
+    checkEnd();
+  }, [checkEnd]);
   const renderItem = useCallback(
-    ({ item }: { item: QuizRecord }) => (
-      <View role="listitem" style={styles.cell}>
+    (item: QuizRecord, index: number) => (
+      <View role="listitem" key={keyOf(item, index)} style={styles.cell}>
         <QuizItem
           quizId={item.id}
           name={item.name}
@@ -59,26 +80,21 @@ export function Quiz() {
   return (
     <Layout fixed>
       <Header title="Quiz" leftIcon={BLACK_BACK} onLeftIconPress={back} />
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={2}
-        role="list"
-        accessibilityLabel="Quizzes"
-        ListHeaderComponent={submitCard}
-        ListEmptyComponent={loading ? null : <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label>}
-        ListFooterComponent={footer}
-        onEndReached={() => void getMoreQuiz()}
-        onEndReachedThreshold={0.1}
-        contentContainerStyle={styles.list}
-      />
+      <ScrollView onLayout={onLayout} onContentSizeChange={onContentSizeChange} onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.list}>
+        {submitCard}
+        {shown.length === 0 && !loading ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
+        <View role="list" accessibilityLabel="Quizzes" style={styles.grid}>
+          {shown.map(renderItem)}
+        </View>
+        {footer}
+      </ScrollView>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: wp(10), paddingBottom: hp(40) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%' },
   submit: { flexDirection: 'row', alignItems: 'center', padding: wp(14), margin: wp(6), borderRadius: 12, backgroundColor: COLORS.LIGHT_WHITE },
   submitIcon: { width: hp(50), height: hp(50) },

@@ -134,7 +134,7 @@ export async function quizzesRoutes(app: FastifyInstance): Promise<void> {
     const quizQuestions = all.filter((row) => row.quiz_id === quizId);
     if (chosen.some((option) => !quizQuestions.some((row) => row.id === option!.quiz_question_id))) return refuse(reply, 422, 'The answers belong to different quizzes.');
     const right = chosen.filter((option) => option!.is_correct === 1).length;
-    const userResult = (right / quizQuestions.length) * 100;
+    const userResult = (right * 100) / quizQuestions.length;
     results(request.ns).push({ user_id: request.userId as number, quiz_id: quizId, user_result: userResult });
     const quiz = quizzes(request.ns).find((row) => row.id === quizId)!;
     return reply.code(201).send({ success: true, data: { user_result: userResult, quiz: { id: quiz.id, name: quiz.name } } });
