@@ -31,6 +31,10 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^(Type the name of the wine\.\.\. \*|Type varietal\.\.\. \*|Type wine region\.\.\.\.|Type vintage\.\.\.|Food Pairing\.\.\.)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   // The pink "Add" of the review field picker.
   { text: /^Add$/, colour: '#d675ac', table: 'COLORS.PINK' },
+  // The "Featured" mark of a quiz card.
+  { text: /^Featured$/, colour: '#c84b96', table: 'COLORS.DEEP_PINK' },
+  // The promoted word's pink note to businesses.
+  { text: /^When someone solves, a popup will appear/, colour: '#d675ac', table: 'COLORS.PINK' },
   // The red of a form's field errors.
   { text: /^(Email invalid|Password required|Repeat password required|Both password need to be same)$/, colour: '#ff5655', table: 'COLORS.RED' },
   // The set-up steps' notes and unpicked choices.

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
 import { card } from './feedSteps';
-import { button, openApp, placeholder, shown, text } from './locators';
+import { button, openApp, shown, text } from './locators';
 
 const HOW_TO_PLAY = 'HOW TO PLAY';
 const NOTICE = 'You have already tried for today!';
@@ -54,7 +54,7 @@ test('the hub asks for the word on every visit, each tile records its event, and
   await expectAccessible(page);
 
   await button(page, 'Quizzes').click();
-  await expect(placeholder(page, 'QUIZ_MAIN')).toBeVisible();
+  await expect(text(page, 'Submit a quiz')).toBeVisible();
   await page.goBack();
   await expect.poll(() => wordFetches(api)).toBe(2);
   await button(page, 'Bingo').click();

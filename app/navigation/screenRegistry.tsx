@@ -141,6 +141,11 @@ export const SCREEN_LOADERS: Loaders = {
   SUBMIT_EVENT: () => business().then((m) => m.SubmitEvent),
   EVENT_TYPE: () => business().then((m) => m.EventType),
   EVENT_PROMO: () => business().then((m) => m.EventPromoRoute),
+  QUIZ_MAIN: () => games().then((m) => m.Quiz),
+  QUIZ_QUESTION: () => games().then((m) => m.QuizQuestion),
+  QUIZ_RESULTS: () => games().then((m) => m.QuizResults),
+  SUBMIT_QUIZ: () => games().then((m) => m.SubmitQuiz),
+  SUBMIT_CORKWORD: () => games().then((m) => m.SubmitCorkword),
 };
 
 function Loading() {

@@ -12,6 +12,7 @@ type Services = {
   dialogs: typeof import('@/foundation/platform/dialogs');
   launchScreen: typeof import('@/foundation/platform/launchScreen');
   permissions: typeof import('@/foundation/platform/permissions');
+  payments: typeof import('@/foundation/platform/payments');
   pickers: typeof import('@/foundation/platform/pickers');
   places: typeof import('@/foundation/platform/places');
   push: typeof import('@/foundation/platform/push');

@@ -2,9 +2,10 @@ import { Button } from '@/foundation/components';
 import STRINGS from '@/foundation/texts';
 import { forgotPasswordSchema } from '@/foundation/validation/schemas';
 
+import { useCheckedForm } from '@/foundation/hooks/useCheckedForm';
+
 import { EMAIL_KEYBOARD, FormField } from '../components/FormField';
 import { ResetLayout } from '../components/ResetLayout';
-import { useCheckedForm } from '../hooks/useCheckedForm';
 import { useForgotpassword } from '../hooks/useForgotpassword';
 
 export function Forgotpassword() {

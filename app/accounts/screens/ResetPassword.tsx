@@ -7,10 +7,11 @@ import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS } from '@/foundation/theme';
 import { ressetPasswordValidationSchema } from '@/foundation/validation/schemas';
 
+import { useCheckedForm } from '@/foundation/hooks/useCheckedForm';
+
 import { FormField } from '../components/FormField';
 import { ResetLayout } from '../components/ResetLayout';
 import { TextLink } from '../components/TextLink';
-import { useCheckedForm } from '../hooks/useCheckedForm';
 import { useResetpassword } from '../hooks/useResetpassword';
 
 export function ResetPassword() {

@@ -6,6 +6,8 @@ import { commonStyles, hp } from '@/foundation/theme';
 import { onSubmitEditing } from '@/foundation/utils/shared';
 import { signUpValidationSchema } from '@/foundation/validation/schemas';
 
+import { useCheckedForm } from '@/foundation/hooks/useCheckedForm';
+
 import { AppLogo } from '../components/AppLogo';
 import { EMAIL_FIELD, FormField } from '../components/FormField';
 import { FormScroll } from '../components/FormScroll';
@@ -13,7 +15,6 @@ import { LeadLine } from '../components/LeadLine';
 import { OrSeparator } from '../components/OrSeparator';
 import { PolicyLine } from '../components/PolicyLine';
 import { SocialRow } from '../components/SocialRow';
-import { useCheckedForm } from '../hooks/useCheckedForm';
 import { useSignIn } from '../hooks/useSignIn';
 import { useSignUp } from '../hooks/useSignUp';
 

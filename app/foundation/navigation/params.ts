@@ -140,7 +140,19 @@ export type KnownParams = {
   SUBMIT_EVENT: { item?: WineEvent; update?: boolean } | undefined;
   EVENT_TYPE: { setEventType?: (type: string) => void } | undefined;
   EventPromo: undefined;
+  QUIZ_MAIN: undefined;
+  /** From an address the id arrives as text. */
+  QUIZ_QUESTION: { quizId: Id };
+  /** The questions and the chosen options by position; an address typed in the browser has neither. */
+  QUIZ_RESULTS: { allQuestions: QuizQuestionParam[]; Answers: (QuizOptionParam | undefined | null)[] } | undefined;
+  SUBMIT_QUIZ: undefined;
+  'Submit a Corkword': undefined;
 };
+
+/** A quiz option as the results screen reads it. */
+export type QuizOptionParam = { id: Id; option?: string | null; quiz_question_id?: Id | null; is_correct?: unknown };
+/** A quiz question as the results screen reads it. */
+export type QuizQuestionParam = { id: Id; question?: string | null; image?: string | null; options?: QuizOptionParam[] | null };
 
 export type RootParamList = {
   [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] : Record<string, unknown> | undefined;

@@ -4,12 +4,23 @@ import { useCallback, useRef, useState } from 'react';
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { fieldText, toFormData, type FormEntry } from '@/foundation/api/multipartForm';
 import { authorization, multipartOptions, useApi } from '@/foundation/api/useApi';
-import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
+import { getSetting } from '@/foundation/config';
+import { showWineFlash } from '@/foundation/flash/flash';
+import { useBusyOverlay, useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import { SCREENS } from '@/foundation/navigation/screens';
+import { initPaymentSheet } from '@/foundation/platform/payments';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { Id } from '@/foundation/types/user';
 
 type SetVisible = (visible: boolean) => void;
+
+/** What the server makes for the payment sheet; a failed request leaves its values empty. */
+export type PaymentSheetParams = { paymentIntent: string; ephemeralKey: string; customer: string };
+
+/** The price of one promoted game, in cents. */
+const PROMOTED_WORD_PRICE = { amount: '100', currency: 'usd', payment_gateway: 'card' };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 type Points = number | null | undefined;
 
 /** The word's id as the board got it; a try without one is sent for word 1. */
@@ -34,6 +45,7 @@ export function useCorkwordGame() {
   // Once the score is on the feed, a retried "Post" records the try alone: no second score post.
   const scorePosted = useRef(false);
   const oneAtATime = useOneAtATime();
+  const raiseOverlay = useBusyOverlay();
 
   const recordAttempt = useCallback(
     async (fields: FormEntry[]) => {
@@ -100,7 +112,58 @@ export function useCorkwordGame() {
     setBingoData(result.status === 200 ? result.data : undefined);
   }, [api, accessToken, user.id]);
 
+  const fetchPaymentSheetParams = useCallback(async (): Promise<PaymentSheetParams> => {
+    const intent = await api.post(ENDPOINTS.get_Payment_Intent, PROMOTED_WORD_PRICE);
+    const setup = await api.post(ENDPOINTS.setUp_Payment_Intent);
+    const intentBody = intent.data as { paymentIntent?: { client_secret?: unknown } } | undefined;
+    const setupBody = setup.data as { ephemeralKey?: unknown; customer?: unknown } | undefined;
+    return {
+      paymentIntent: textOf(intentBody?.paymentIntent?.client_secret),
+      ephemeralKey: textOf(setupBody?.ephemeralKey),
+      customer: textOf(setupBody?.customer),
+    };
+  }, [api]);
+
+  /** Gets the payment sheet ready for the promoted word's price; it is not shown and takes no payment. */
+  const initializePaymentSheet = useCallback(async () => {
+    const { paymentIntent, ephemeralKey, customer } = await fetchPaymentSheetParams();
+    try {
+      await initPaymentSheet({
+        merchantDisplayName: getSetting('PAYMENT_MERCHANT_NAME'),
+        customerId: customer,
+        customerEphemeralKeySecret: ephemeralKey,
+        paymentIntentClientSecret: paymentIntent,
+        returnURL: getSetting('PAYMENT_RETURN_URL'),
+        allowsDelayedPaymentMethods: true,
+        defaultBillingDetails: { name: getSetting('PAYMENT_BILLING_NAME') },
+      });
+    } catch {
+      // A sheet that cannot be prepared changes nothing on the screen.
+    }
+  }, [fetchPaymentSheetParams]);
+
+  /** Sends the promoted word as a draft; on success the popup closes and the own profile opens. */
+  const onCorkwordSubmit = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const lower = raiseOverlay();
+        const result = await api.post(ENDPOINTS.submit_corkword, { word, website, status: 'draft', is_promoted: '1' });
+        if (result.status !== 201) {
+          lower();
+          return;
+        }
+        setIsNextPressed(false);
+        lower();
+        showWineFlash('Corkword submitted successfully');
+        navigation.dispatch(CommonActions.navigate(SCREENS.APP, { screen: SCREENS.PROFILE_TAB }));
+      }),
+    [oneAtATime, raiseOverlay, api, word, website, navigation],
+  );
+
   return {
+    fetchPaymentSheetParams,
+    initializePaymentSheet,
+    onCorkwordSubmit,
     word,
     loading,
     website,

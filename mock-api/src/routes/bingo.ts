@@ -12,4 +12,14 @@ export async function bingoRoutes(app: FastifyInstance): Promise<void> {
     if (userId !== request.userId) return reply.code(403).send({ success: false, message: 'You may see only your own bingo board.' });
     return ((request.ns.data as unknown as { bingo_tasks?: BingoTaskRow[] }).bingo_tasks ?? []).map((row) => ({ ...row }));
   });
+
+  // The app reports a task it saw done (a perfect quiz, a bragged result); the square is marked.
+  app.post('/bingo-task-completed', async (request, reply) => {
+    const body = request.body as { bingo_task_id?: unknown } | undefined;
+    const taskId = typeof body?.bingo_task_id === 'number' ? body.bingo_task_id : parseId(String(body?.bingo_task_id ?? ''));
+    const square = ((request.ns.data as unknown as { bingo_tasks?: BingoTaskRow[] }).bingo_tasks ?? []).find((row) => row.id === taskId);
+    if (!square) return reply.code(422).send({ success: false, message: 'The bingo_task_id is not a task.' });
+    square.completed = 1;
+    return { success: true, message: 'Task completed.' };
+  });
 }

@@ -42,6 +42,8 @@ import { wordGameRoutes } from './wordGame';
 import { dineRoutes } from './dine';
 import { businessSearchRoutes } from './businessSearch';
 import { eventsRoutes } from './events';
+import { quizzesRoutes } from './quizzes';
+import { stripeRoutes } from './stripe';
 
 /**
  * Every area of the API, each in its own file; all are mounted under /api.
@@ -95,4 +97,6 @@ export const apiAreas: FastifyPluginAsync[] = [
   dineRoutes,
   businessSearchRoutes,
   eventsRoutes,
+  quizzesRoutes,
+  stripeRoutes,
 ];

@@ -130,6 +130,16 @@ function wordGamePointsOf(form: Form): number | undefined {
   return Number(value);
 }
 
+/** A quiz score post carries the score text ("66.67%") and the quiz's name, both or neither. */
+function quizScoreOf(form: Form): { score: string; quiz_name: string } | undefined {
+  const score = limited('score', text(form, 'score'), MAX_TEXT);
+  const quizName = limited('quiz_name', text(form, 'quiz_name'), MAX_TEXT);
+  if (score === undefined && quizName === undefined) return undefined;
+  if (!score || !/^\d{1,3}(\.\d+)?(e-?\d+)?%$/.test(score)) throw new Refusal('The score must be a number followed by "%".');
+  if (!quizName) throw new Refusal('The quiz_name is required with a score.');
+  return { score, quiz_name: quizName };
+}
+
 /** The texts a post keeps, checked. `wine_cellar` "" leaves the mark as it was. */
 function textsOf(form: Form): Partial<PostRow> {
   const changes: Partial<PostRow> = {};
@@ -168,7 +178,8 @@ async function createPost(request: FastifyRequest, reply: FastifyReply): Promise
   const hashtags = hashtagsOf(ns, form, id);
   const winereview = reviewOf(form, id);
   const points = wordGamePointsOf(form);
-  if (points === undefined && !texts.caption && !form.files.length) throw new Refusal('The caption is required when no media is sent.');
+  const quizScore = quizScoreOf(form);
+  if (points === undefined && !quizScore && !texts.caption && !form.files.length) throw new Refusal('The caption is required when no media is sent.');
   const now = new Date().toISOString();
   const post: PostRow = {
     id,
@@ -181,6 +192,7 @@ async function createPost(request: FastifyRequest, reply: FastifyReply): Promise
     media: mediaOf(ns, form, id),
     ...(winereview ? { winereview } : {}),
     ...(points !== undefined ? { word_game_points: points } : {}),
+    ...quizScore,
     taggedusers,
     hashtags,
     comments: [],

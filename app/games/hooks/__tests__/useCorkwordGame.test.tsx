@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useApp } from '@/foundation/store/useApp';
 import { fakeServer, type FakeReply } from '@test/harness';
 import { mockNavigation } from '@test/navigation';
+import { platformMocks } from '@test/platform/mocks';
 
 import { useCorkwordGame } from '../useCorkwordGame';
 
@@ -78,4 +79,46 @@ test.each<[string, FakeReply, unknown]>([
   expect(result.current.bingoData).toEqual(data);
   expect(result.current.bingoLoading).toBe(false);
   expect(server.requests[0].headers).toMatchObject({ Accept: 'application/json', Authorization: 'Bearer tok' });
+});
+
+describe('the promoted word', () => {
+  test('the payment sheet is prepared from the two payment replies and the settings; a failed reply leaves its values empty', async () => {
+    server.on('POST', '/api/stripe', { status: 200, body: { paymentIntent: { client_secret: 'pi_secret' } } });
+    server.on('POST', '/api/stripe/create-setup-intent', { status: 500 });
+    const { result } = renderHook(() => useCorkwordGame());
+    await act(() => result.current.initializePaymentSheet());
+    expect(server.sent('POST', '/api/stripe')[0].body).toEqual({ amount: '100', currency: 'usd', payment_gateway: 'card' });
+    expect(platformMocks.calls('payments', 'initPaymentSheet')).toEqual([
+      [
+        {
+          merchantDisplayName: 'Sippora',
+          customerId: '',
+          customerEphemeralKeySecret: '',
+          paymentIntentClientSecret: 'pi_secret',
+          returnURL: 'https://www.sippora.app/stripe-redirect',
+          allowsDelayedPaymentMethods: true,
+          defaultBillingDetails: { name: 'Sippora Customer' },
+        },
+      ],
+    ]);
+  });
+
+  test.each<[string, FakeReply, boolean]>([
+    ['201: the popup closes and the own profile opens', { status: 201 }, true],
+    ['500: the popup stays', { status: 500 }, false],
+  ])('%s', async (_name, reply, done) => {
+    server.on('POST', '/api/word-game', reply);
+    useApp.setState({ actionCount: 0 });
+    const { result } = renderHook(() => useCorkwordGame());
+    act(() => {
+      result.current.setWord('MERLOT');
+      result.current.setWebsite('https://winery.example');
+      result.current.setIsNextPressed(true);
+    });
+    await act(() => result.current.onCorkwordSubmit());
+    expect(server.sent('POST', '/api/word-game')[0].body).toEqual({ word: 'MERLOT', website: 'https://winery.example', status: 'draft', is_promoted: '1' });
+    expect(result.current.isNextPressed).toBe(!done);
+    expect(useApp.getState().actionCount).toBe(0);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(done ? 1 : 0);
+  });
 });
