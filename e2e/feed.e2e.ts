@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type Platform } from './fixtures';
 import { card, feedPages, scrollFeedBy, scrollToCard } from './feedSteps';
-import { openApp, PAST_SPLASH_MS } from './locators';
+import { openApp, PAST_SPLASH_MS, quizList } from './locators';
 
 /** The demo user's feed, with the app's stores handed to the test. */
 async function openDemoFeedWithStores(page: Page, platform: Platform, signedIn: (userId: number) => Promise<string>) {
@@ -143,14 +143,14 @@ test('a resume route left by the last set-up step is followed once, 200 ms after
   await page.clock.runFor(PAST_SPLASH_MS);
   await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
   await page.clock.runFor(250);
-  await expect(page.getByTestId('placeholder-QUIZ_MAIN')).toBeVisible();
+  await expect(quizList(page)).toBeVisible();
   expect(await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useApp?: AppStore }).useApp!.getState().Route)).toBe('');
 
   await page.goBack();
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Feed' }).click();
   await page.clock.runFor(500);
-  await expect(page.getByTestId('placeholder-QUIZ_MAIN')).toHaveCount(0);
+  await expect(quizList(page)).toHaveCount(0);
 });
 
 test('the "..." of a photo opens the sheet at once; that of a quiz score after its card is captured, on every press', async ({
@@ -248,8 +248,7 @@ test.describe('a card header and its points popups', () => {
       await expect(page.getByText(points, { exact: true })).toBeVisible();
       await expectAccessible(page);
       await page.getByRole('button', { name: go }).click();
-      // The games hub is built; the quiz list still has its stand-in.
-      const opened = route === 'Game Home' ? page.getByText('What to Uncork?', { exact: true }) : page.getByTestId(`placeholder-${route}`);
+      const opened = route === 'Game Home' ? page.getByText('What to Uncork?', { exact: true }) : quizList(page);
       await expect(opened).toBeVisible();
       await expect(page.getByText(line)).toHaveCount(0);
     });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type Platform } from './fixtures';
 import { EARLIER_ANSWERS, holdAnswers } from './heldAnswers';
-import { button, openApp, overlay, placeholder, shown, tab, touchDown } from './locators';
+import { button, openApp, overlay, quizList, shown, tab, touchDown } from './locators';
 
 const NEW = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW}`;
@@ -106,7 +106,7 @@ test.describe('the Finish screen', () => {
       tile: 'WINEDUCATION',
       events: ['My wall pressed', 'WINE DUCATION'],
       route: 'QUIZ_MAIN',
-      lands: (page) => expect(placeholder(page, 'QUIZ_MAIN')).toBeVisible(),
+      lands: (page) => expect(quizList(page)).toBeVisible(),
     },
     {
       tile: 'RECIPES & WINE PAIRINGS',

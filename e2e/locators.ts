@@ -54,3 +54,6 @@ export async function drag(page: Page, row: string, dx: number): Promise<void> {
   await page.mouse.up();
   await page.clock.runFor(500);
 }
+
+/** The quiz list, the screen the quiz points, challenges and the quiz resume route open. */
+export const quizList = (page: Page) => shown(page.getByRole('list', { name: 'Quizzes', exact: true }));

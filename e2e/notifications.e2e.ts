@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type MockApi } from './fixtures';
-import { openApp, PAST_SPLASH_MS } from './locators';
+import { openApp, PAST_SPLASH_MS, quizList } from './locators';
 
 /** Opens the feed with the clock standing still from the start, for tests that count timer ticks. */
 async function openFeedPaused(page: Page) {
@@ -113,6 +113,7 @@ test.describe('the notifications screen', () => {
           POST_DETAILS: page.getByText('Post details', { exact: true }),
           USER_PROFILE: page.getByRole('tab', { name: 'Posts', exact: true }).filter({ visible: true }),
           'Game Home': page.getByText('What to Uncork?', { exact: true }),
+          QUIZ_MAIN: quizList(page),
         };
         const shown = screens[route] ?? page.getByTestId(`placeholder-${route}`);
         await expect(shown).toBeVisible();
