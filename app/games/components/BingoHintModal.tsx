@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Label } from '@/foundation/components';
-import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
+import { Label } from '@/foundation/components';
 import { COLORS } from '@/foundation/theme';
 
-import { GameModal } from './GameModal';
+import { HowToPlayModal } from './HowToPlayModal';
 
 export type BingoHintModalProps = { modalVisible: boolean; setModalVisible: (visible: boolean) => void };
 
@@ -19,40 +18,29 @@ const RULES = [
 
 /** The bingo rules; "Continue" or the back action closes them. */
 export function BingoHintModal({ modalVisible, setModalVisible }: BingoHintModalProps) {
-  const close = () => setModalVisible(false);
   return (
-    <GameModal visible={modalVisible} accessibilityLabel={STRINGS.HOW_TO_PLAY} onRequestClose={close}>
-      <View style={styles.panel}>
-        <Label accessibilityRole="header" style={styles.title}>
-          {STRINGS.HOW_TO_PLAY}
-        </Label>
-        <View style={styles.letters} accessibilityRole="image" accessibilityLabel="BINGO">
-          {[...'BINGO'].map((letter) => (
-            <View key={letter} style={styles.circle}>
-              <Label style={styles.letter} accessible={false}>
-                {letter}
-              </Label>
-            </View>
-          ))}
-        </View>
-        {RULES.map((rule) => (
-          <Label key={rule} style={styles.rule}>
-            {rule}
-          </Label>
+    <HowToPlayModal visible={modalVisible} onClose={() => setModalVisible(false)} width={400}>
+      <View style={styles.letters} accessibilityRole="image" accessibilityLabel="BINGO">
+        {[...'BINGO'].map((letter) => (
+          <View key={letter} style={styles.circle}>
+            <Label style={styles.letter} accessible={false}>
+              {letter}
+            </Label>
+          </View>
         ))}
-        <Button label={BUTTON_LABELS.CONTINUE} onPress={close} style={styles.button} labelStyle={styles.buttonLabel} />
       </View>
-    </GameModal>
+      {RULES.map((rule) => (
+        <Label key={rule} style={styles.rule}>
+          {rule}
+        </Label>
+      ))}
+    </HowToPlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 400, maxWidth: '94%', backgroundColor: COLORS.LIGHT_WHITE, borderRadius: 10, padding: 20, alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 20, color: COLORS.WINE, marginBottom: 12 },
   letters: { flexDirection: 'row', marginBottom: 12 },
   circle: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: COLORS.WINE, alignItems: 'center', justifyContent: 'center', marginHorizontal: 3 },
   letter: { fontWeight: 'bold', fontSize: 20, color: COLORS.DEEP_PINK },
   rule: { fontSize: 10, color: COLORS.BLACK, alignSelf: 'stretch', marginBottom: 6 },
-  button: { width: '60%', backgroundColor: COLORS.WINE, marginTop: 10 },
-  buttonLabel: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Label } from '@/foundation/components';
-import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
+import { Label } from '@/foundation/components';
 import { COLORS } from '@/foundation/theme';
 
 import { LetterTile } from './LetterTile';
-import { GameModal } from './GameModal';
+import { HowToPlayModal } from './HowToPlayModal';
 
 export type HintEntry = { word: string; means: string };
 
@@ -23,37 +22,26 @@ const legendColour = (letter: string) => (letter === 'P' ? COLORS.DEEP_PINK : le
 
 /** "HOW TO PLAY": opens each time the board opens; "Continue" or the back action closes it. */
 export function HintModal({ modalVisible, setModalVisible, wordArray, hintArray }: HintModalProps) {
-  const close = () => setModalVisible(false);
   return (
-    <GameModal visible={modalVisible} accessibilityLabel={STRINGS.HOW_TO_PLAY} onRequestClose={close}>
-      <View style={styles.panel}>
-        <Label accessibilityRole="header" style={styles.title}>
-          {STRINGS.HOW_TO_PLAY}
-        </Label>
-        <View style={styles.sample}>
-          {wordArray.map((letter, index) => (
-            <LetterTile key={`${letter}-${index}`} letter={letter} colour={sampleColour(index)} />
-          ))}
-        </View>
-        {hintArray.map((entry) => (
-          <View key={entry.word} style={styles.legend}>
-            <LetterTile letter={entry.word} colour={legendColour(entry.word)} style={styles.small} />
-            <Label style={styles.means}>{entry.means}</Label>
-          </View>
+    <HowToPlayModal visible={modalVisible} onClose={() => setModalVisible(false)} width={350}>
+      <View style={styles.sample}>
+        {wordArray.map((letter, index) => (
+          <LetterTile key={`${letter}-${index}`} letter={letter} colour={sampleColour(index)} />
         ))}
-        <Button label={BUTTON_LABELS.CONTINUE} onPress={close} style={styles.button} labelStyle={styles.buttonLabel} />
       </View>
-    </GameModal>
+      {hintArray.map((entry) => (
+        <View key={entry.word} style={styles.legend}>
+          <LetterTile letter={entry.word} colour={legendColour(entry.word)} style={styles.small} />
+          <Label style={styles.means}>{entry.means}</Label>
+        </View>
+      ))}
+    </HowToPlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 350, maxWidth: '94%', backgroundColor: COLORS.LIGHT_WHITE, borderRadius: 10, padding: 20, alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 20, color: COLORS.WINE, marginBottom: 16 },
-  sample: { flexDirection: 'row', marginBottom: 16 },
+  sample: { flexDirection: 'row', marginTop: 4, marginBottom: 16 },
   legend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
   small: { width: 30, height: 30 },
   means: { flex: 1, marginLeft: 10, color: COLORS.BLACK },
-  button: { width: '60%', backgroundColor: COLORS.WINE, marginTop: 10 },
-  buttonLabel: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: 18 },
 });
