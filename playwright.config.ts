@@ -12,7 +12,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: Math.max(2, Math.min(6, os.cpus().length - 2)),
+  // A setting, so several suites can share one machine without crowding it.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2)),
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
