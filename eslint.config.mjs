@@ -1,4 +1,6 @@
 // Lint and the layout's import rules; `npm test` runs this first.
+import path from 'node:path';
+
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -54,6 +56,47 @@ const rules = {
   upward: {
     group: [...subsystemPaths(SUBSYSTEMS), '@/navigation', '@/navigation/*', ...climbingInto([...SUBSYSTEMS, 'navigation'])],
     message: 'Foundation serves every subsystem and so imports none of them, nor the navigation.',
+  },
+};
+
+const APP_DIR = path.join(import.meta.dirname, 'app');
+
+/** Where an import names a file, without its extension: "./x" beside the file, "@/x" under app/. */
+function importedPath(source, fromFile) {
+  if (source.startsWith('@/')) return path.join(APP_DIR, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(fromFile), source);
+  return null;
+}
+
+/**
+ * On the web, "./name" inside name.web.ts resolves to name.web.ts itself, so the web face would
+ * import its own (still empty) module and call undefined. Type-only imports are refused too: a
+ * later edit that drops the `type` would bring the fault back without a word.
+ */
+const noWebSelfImport = {
+  meta: {
+    type: 'problem',
+    messages: { self: 'A web face cannot import its own base name ("{{source}}" is this file on the web); move what both faces share to a file of another name.' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const match = /^(.*)\.web\.[cm]?[jt]sx?$/.exec(file);
+    if (!match) return {};
+    const own = match[1];
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const target = importedPath(source, file);
+      if (target === null) return;
+      if (target === own || target === `${own}.web`) context.report({ node: node.source, messageId: 'self', data: { source } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
@@ -174,4 +217,9 @@ export default tseslint.config(
     }),
   },
   ...SUBSYSTEMS.map(subsystemArea),
+  {
+    files: ['app/**/*.web.{ts,tsx}'],
+    plugins: { sippora: { rules: { 'no-web-self-import': noWebSelfImport } } },
+    rules: { 'sippora/no-web-self-import': 'error' },
+  },
 );

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import type { GestureRootProps } from './GestureRoot';
+import type { GestureRootProps } from './GestureRoot.types';
+
+export type { GestureRootProps } from './GestureRoot.types';
 
 /**
  * The browser build has no gesture handlers (the browser zooms pictures itself), so the root is

@@ -10,7 +10,7 @@ export {
   pickMediaFromLibrary as pickMedia,
   recordVideoWithCamera as recordVideo,
   takePhotoWithCamera as takePhoto,
-} from './mediaPickers';
+} from './postMediaPickers';
 
 /** Phones save every cropped photo as a JPEG, whatever the library held (HEIC included). */
 const PHONE_SAVING: CropSaving = { formatFor: () => SaveFormat.JPEG };

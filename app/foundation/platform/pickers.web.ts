@@ -1,12 +1,28 @@
 import type { FilePart } from '@/foundation/api/useApi';
 
 import { pickLibraryPhoto, pickLibraryPhotos, pickOneDocument, SaveFormat, type CropSaving } from './libraryPickers';
-import type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
+import type { FormFileValue, PhotoPickOptions, PickedDocument, PickedMediaItem, PickedPhoto } from './pickers.types';
+import { pickMediaFromLibrary, recordVideoWithCamera, takePhotoWithCamera } from './postMediaPickers';
 import { isScripted, recordCall, scriptedAnswer } from './webScript';
 
-export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedPhoto } from './pickers.types';
-export type { PickedMediaItem } from './pickers.types';
-export { pickMedia, recordVideo, takePhoto } from './mediaPickers.web';
+export type { FormFileValue, PhotoPickOptions, PickedDocument, PickedMediaItem, PickedPhoto } from './pickers.types';
+
+/**
+ * Post media in the browser: its own file chooser does the work. A test may script the answer
+ * in place of the chooser: a list of { uri, type, fileName } (data: addresses serve), null for a
+ * person who closed it, or { "__reject": "..." } for a picker error.
+ */
+function scriptedOr(op: string, pick: () => Promise<PickedMediaItem[] | null>) {
+  return async (): Promise<PickedMediaItem[] | null> => {
+    recordCall('pickers', op);
+    if (!isScripted('pickers', op)) return pick();
+    return scriptedAnswer<PickedMediaItem[] | null>('pickers', op, null);
+  };
+}
+
+export const takePhoto = scriptedOr('takePhoto', takePhotoWithCamera);
+export const recordVideo = scriptedOr('recordVideo', recordVideoWithCamera);
+export const pickMedia = scriptedOr('pickMedia', pickMediaFromLibrary);
 
 /**
  * A file a test script hands over in place of the chooser, e.g.

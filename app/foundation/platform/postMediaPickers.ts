@@ -4,7 +4,8 @@ import type { PickedMediaItem } from './pickers.types';
 
 /**
  * The camera and the media library for posts. expo-image-picker serves the phones and the
- * browser alike (there it opens the browser's own file chooser, with capture for the camera).
+ * browser alike (there it opens the browser's own file chooser, with capture for the camera),
+ * so both faces of `pickers` take these from here.
  */
 
 function itemOf(asset: ImagePicker.ImagePickerAsset): PickedMediaItem {
