@@ -3,7 +3,17 @@
 
 /** A navigation handle that records where it was sent. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+  return {
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    // What a back arrow with nothing behind it reads: the navigator's routes, and none around it.
+    getState: (): { index: number; routes: { name: string }[]; routeNames: string[] } | undefined => undefined,
+    getParent: () => undefined,
+  };
 }
 
 /** The handle `useNavigation` gives under `navigationModule`; jest.mock factories may name it. */

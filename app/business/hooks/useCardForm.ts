@@ -7,6 +7,7 @@ import { TOAST_MESSAGES } from '@/foundation/texts';
 
 import { fixCardText, isSavedCard, lastFour, newCardId, savedCards, type CardToEdit } from '@/business/cards';
 import { usePaymentMethod } from '@/business/store/usePaymentMethod';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /**
  * The card form. A saved card fills in its name, expiry and ZIP code again; its number and
@@ -33,7 +34,7 @@ export function useCardForm(cards: CardToEdit | { id?: string } | undefined) {
     if ([name, number, exp, cvv, zip].some((value) => value === '')) return showWineFlash(TOAST_MESSAGES.ALL_FIELD_REQUIRED);
     const { cardsList, addCard } = usePaymentMethod.getState();
     addCard(savedCards(cardsList, { id: editing?.id ?? newCardId(), name, last4: lastFour(number), exp, zip }));
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
 
   return { name, setName, number, setNumber, exp, setExp, cvv, setCvv, zip, setZip, handleAddCard };

@@ -8,6 +8,7 @@ import type { Hashtag } from '@/foundation/types/hashtag';
 
 import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
 import type { PromotionDraft } from '@/business/types';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /** A targeting screen's "Done": its choice goes into the promotion in progress, then back. */
 export function useWriteAndGoBack() {
@@ -16,7 +17,7 @@ export function useWriteAndGoBack() {
   return useCallback(
     (changes: Partial<PromotionDraft>) => {
       setcurrentPromotion(changes);
-      navigation.goBack();
+      stepBack(navigation);
     },
     [navigation, setcurrentPromotion],
   );

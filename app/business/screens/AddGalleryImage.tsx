@@ -10,6 +10,7 @@ import { ChosenPicture } from '@/business/components/ChosenPicture';
 import { useGalleryChooser } from '@/business/hooks/useGalleryChooser';
 import { useGoOnToGoal } from '@/business/hooks/useGoOnToGoal';
 import type { GalleryEntry } from '@/business/types';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const TILE_DIVISOR = 3.1;
 const pathOf = (entry: GalleryEntry | null) => (typeof entry?.image === 'string' ? entry.image : null);
@@ -48,7 +49,7 @@ export function AddGalleryImage({ navigation }: ScreenProps<'ADD_GALLERY_IMAGE'>
       renderItem={renderItem}
       chosen={<ChosenPicture path={pathOf(chosen)} />}
       listLabel="Your gallery"
-      onCancel={() => navigation.goBack()}
+      onCancel={() => stepBack(navigation)}
       onNext={onNext}
     />
   );

@@ -13,6 +13,7 @@ import { ChosenPicture } from '@/business/components/ChosenPicture';
 import { useGoOnToGoal } from '@/business/hooks/useGoOnToGoal';
 import { usePostChooser } from '@/business/hooks/usePostChooser';
 import { postPicturePath } from '@/business/promotionForms';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const TILE_DIVISOR = 3.1;
 
@@ -61,7 +62,7 @@ export function AddPromotionImage({ navigation }: ScreenProps<'ADD_PROMOTION_IMA
       footer={chooser.loadingMore ? <Label style={styles.more}>{` ${STRINGS.SCROLL_TO_LOAD}`}</Label> : null}
       listLabel="Your posts"
       onEndReached={chooser.onEndReached}
-      onCancel={() => navigation.goBack()}
+      onCancel={() => stepBack(navigation)}
       onNext={onNext}
     />
   );

@@ -11,6 +11,7 @@ import { COLORS, hp, wp } from '@/foundation/theme';
 import { useReachQuery } from '@/business/hooks/useReviewPromotion';
 import { interestsLine, YOUNGEST } from '@/business/promotionForms';
 import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const GUIDANCE = [STRINGS.CREATE_AUDIENCE_STR2, STRINGS.CREATE_AUDIENCE_STR3, STRINGS.CREATE_AUDIENCE_STR4];
 
@@ -33,7 +34,7 @@ export function CreateAudience({ navigation }: ScreenProps<'CREATE_AUDIENCE'>) {
 
   const onDone = () => {
     setcurrentPromotion({ customAudience: true });
-    navigation.goBack();
+    stepBack(navigation);
   };
   const getDmPrice = () => navigation.navigate(SCREENS.BUDGET_DURATION, { dmPrice: 1 });
   const rows = [

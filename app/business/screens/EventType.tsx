@@ -5,6 +5,7 @@ import { BackArrow, Button, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const TYPES = [STRINGS.LOCAL, STRINGS.VIRTUAL, STRINGS.VACATION];
 
@@ -12,7 +13,7 @@ const TYPES = [STRINGS.LOCAL, STRINGS.VIRTUAL, STRINGS.VACATION];
 export function EventType({ navigation, route }: ScreenProps<'EVENT_TYPE'>) {
   const [selected, setSelected] = useState<string | null>(null);
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   const onContinue = () => {
     if (!selected) return;

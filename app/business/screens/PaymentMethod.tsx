@@ -11,6 +11,7 @@ import { isSavedCard, type PlaceholderCard, type SavedCard } from '@/business/ca
 import { PaymentCardContainer } from '@/business/components/PaymentCardContainer';
 import { paymentStateSelectors, usePaymentMethod } from '@/business/store/usePaymentMethod';
 import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const PLACEHOLDER_NAMES: readonly string[] = [PAYMENT_METHOD.ADD_NEW_CARD, PAYMENT_METHOD.DEBIT_OR_CREDIT_CARD];
 
@@ -31,7 +32,7 @@ export function PaymentMethod({ navigation, route }: ScreenProps<'PAYMENT_METHOD
     if (!savedChosen) return navigation.navigate(SCREENS.CARD_DETAILS, { cards: '' });
     if (!forPromotion || !selectedCard) return;
     setcurrentPromotion({ card: selectedCard });
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
 
   return (

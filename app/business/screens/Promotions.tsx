@@ -14,6 +14,7 @@ import { PromotionTile } from '@/business/components/PromotionTile';
 import { usePromotionsHub } from '@/business/hooks/usePromotionsHub';
 import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
 import type { Promotion } from '@/business/types';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const HOME_TINT = '#8b6f88';
 
@@ -26,8 +27,7 @@ export function Promotions({ navigation }: ScreenProps<'PROMOTIONS'>) {
   const newestFirst = useMemo(() => [...promotions].reverse(), [promotions]);
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(SCREENS.APP);
+    stepBack(navigation);
   }, [navigation]);
   const openFeed = useCallback(
     () => navigation.dispatch(CommonActions.navigate({ name: SCREENS.APP, params: { screen: SCREENS.FEED_TAB } })),

@@ -12,6 +12,8 @@ import type { Hashtag } from '@/foundation/types/hashtag';
 import type { PostDraft, PostHashtag } from '@/foundation/types/post';
 import { sameId } from '@/foundation/utils/ids';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { listOf, useLatestSearch } from './useLatestSearch';
 
 const EDIT_POST_TITLE = 'Edit Post';
@@ -99,7 +101,7 @@ export function useAddHashtags(addPost: boolean, actionTitle: string) {
 
   const onDone = useCallback(() => {
     setCurrentPost(hashtagChanges(chips, addPost, actionTitle));
-    navigation.goBack();
+    stepBack(navigation);
   }, [setCurrentPost, chips, addPost, actionTitle, navigation]);
 
   return { text, results, chips, searching, adding, onChangeText, onSelect, addResult, onRemove, onDone };

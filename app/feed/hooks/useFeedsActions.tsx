@@ -37,6 +37,8 @@ import {
   type WineCellerMoreOption,
 } from '@/feed/sheetOptions';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { usePostActionsApi } from './usePostActionsApi';
 
 export const NOTICE_MS = 2000;
@@ -198,7 +200,7 @@ export function useFeedsActions() {
         case FEEDS_MORE_OPTIONS.DELETE:
           if (post?.id !== undefined && post.id !== null) void deletePost(post.id);
           else closeSheet();
-          if (navigation.canGoBack()) navigation.goBack();
+          stepBack(navigation);
           return;
         case FEEDS_MORE_OPTIONS.EDIT:
           return editPost();

@@ -10,6 +10,8 @@ import type { PlacePrediction } from '@/foundation/platform/places';
 import { REVIEW_ITEMS, type ReviewItem } from '@/foundation/types/reviewItems';
 import type { Wine } from '@/foundation/types/wineCellar';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { doneChanges, entryLabel, wineList, catalogueWineId, type Food, type WineListEntry } from '../composer/reviewDraft';
 import { useReviewPost } from './useReviewPost';
 
@@ -112,7 +114,7 @@ export function useReviewItems(mode: ReviewItem) {
   const done = useCallback(() => {
     const changes = doneChanges(mode, typed, pickedWine, pickedFood);
     if (changes) writeReview(changes);
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   }, [mode, typed, pickedWine, pickedFood, writeReview, navigation]);
 
   return {

@@ -9,6 +9,8 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { Wine } from '@/foundation/types/wineCellar';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { hasKnownWine, mergeReview, newWineBody, type ReviewChanges } from '../composer/reviewDraft';
 
 /**
@@ -30,7 +32,7 @@ export function useReviewPost() {
   );
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   }, [navigation]);
 
   const onPost = useCallback(

@@ -14,6 +14,8 @@ import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { Id } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { listOf, useLatestSearch } from './useLatestSearch';
 
 export const QUIZ_CHALLENGE = 'challenge';
@@ -122,7 +124,7 @@ export function useTagPeople(params: TagPeopleParams) {
   const onDone = useCallback(() => {
     if (mode === 'tag') {
       setCurrentPost({ taggedusers: listedIds, taggeduserDetail: listed });
-      navigation.goBack();
+      stepBack(navigation);
       return;
     }
     if (mode === 'quiz') {

@@ -7,6 +7,8 @@ import type { PlacePrediction } from '@/foundation/platform/places';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, Icon, Icons, hp, wp } from '@/foundation/theme';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { ResultList, SearchField } from '../components/SearchField';
 import { useAddLocation } from '../hooks/useAddLocation';
 
@@ -39,7 +41,7 @@ export function AddLocation({ navigation }: ScreenProps<'ADD_LOCATION'>) {
   // Both leave the same way: the draft already holds the last place pressed.
   return (
     <View style={styles.screen}>
-      <Header title="Location" rightLabel={BUTTON_LABELS.DONE} onRightIconPress={navigation.goBack} />
+      <Header title="Location" rightLabel={BUTTON_LABELS.DONE} onRightIconPress={() => stepBack(navigation)} />
       <SearchField value={text} onChangeText={onChangeText} placeholder={STRINGS.SEARCH_LOCATION} />
       <ResultList data={suggestions} keyExtractor={keyOf} renderItem={renderRow} label="Places found" />
       {picked ? (

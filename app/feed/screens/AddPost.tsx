@@ -11,6 +11,8 @@ import { isAddingMode, isDiscussionMode, POST_ACTIONS, postActionOf } from '@/fo
 import { placeOf } from '@/foundation/types/post';
 import { resetAndGo } from '@/foundation/utils/shared';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { CellarSwitch } from '../composer/CellarSwitch';
 import { DiscussionBox } from '../composer/DiscussionBox';
 import { MediaStrip } from '../composer/MediaStrip';
@@ -51,8 +53,7 @@ export function AddPost({ navigation, route }: ScreenProps<'ADD_OR_EDIT_POST'>) 
 
   const onBack = useCallback(() => {
     clearNewPost();
-    if (navigation.canGoBack()) navigation.goBack();
-    else resetAndGo(navigation, SCREENS.APP);
+    stepBack(navigation);
   }, [clearNewPost, navigation]);
   const onSend = useCallback(() => void onCreatePost(adding, colour), [onCreatePost, adding, colour]);
   const onCaption = useCallback((caption: string) => setCurrentPost({ caption }), [setCurrentPost]);

@@ -9,6 +9,7 @@ import { FeedsItemHeader } from '@/feed/components/FeedsItemHeader';
 import { PostDetailItems } from '@/feed/components/PostDetailItems';
 import { useFeedsActions } from '@/feed/hooks/useFeedsActions';
 import { usePostDetails } from '@/feed/hooks/usePostDetails';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /** Route POST_DETAILS: one post on a page of its own, with the button that keeps it in the wine cellar. */
 export function PostDetails({ navigation, route }: ScreenProps<'POST_DETAILS'>) {
@@ -16,7 +17,7 @@ export function PostDetails({ navigation, route }: ScreenProps<'POST_DETAILS'>) 
   const actions = useFeedsActions();
   const { item, busy } = details;
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   const cellarLabel = details.notInCellar ? STRINGS.ADD_WINECELLAR : STRINGS.REMOVE_WINE_CELLAR;
   return (

@@ -11,6 +11,7 @@ import type { Post } from '@/foundation/types/post';
 
 import { PostTile } from '@/feed/components/PostTile';
 import { useHashtagPage, type HashtagPostGroup } from '@/feed/hooks/useHashtagPage';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 // A page may repeat an entry, so entries are told apart by their place.
 const keyOfPlace = (_entry: HashtagPostGroup, index: number) => String(index);
@@ -36,7 +37,7 @@ export function SearchDetail({ navigation, route }: ScreenProps<'SEARCH_DETAIL'>
     [openPost],
   );
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   const label = page.following ? BUTTON_LABELS.FOLLOWING : BUTTON_LABELS.FOLLOW;
   return (

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, commonStyles, FontStyles, hp, wp } from '@/foundation/theme';
+
+import { useStepBack } from '@/foundation/hooks/useStepBack';
 
 import { BackArrow } from './BackArrow';
 import { Button } from './Button';
@@ -41,11 +42,7 @@ export function Header({
   onRightIconPress,
   containerStyle,
 }: HeaderProps) {
-  const navigation = useNavigation();
-  const goBack = useCallback(() => {
-    // A screen opened as the first of its stack has nowhere to go back to.
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useStepBack();
   const onLeftPress = leftIcon && onLeftIconPress ? onLeftIconPress : goBack;
 
   return (

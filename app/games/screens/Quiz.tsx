@@ -12,6 +12,8 @@ import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
 import type { Id } from '@/foundation/types/user';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { BLACK_BACK } from '../components/HeaderIcons';
 import { QuizItem } from '../components/QuizItem';
 import { useQuizList } from '../hooks/useQuizList';
@@ -28,7 +30,7 @@ export function Quiz() {
 
   const back = useCallback(() => {
     setRefreshState(true);
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   }, [navigation, setRefreshState]);
   const onTakeQuiz = useCallback((quizId: Id) => navigation.navigate(SCREENS.QUIZ_QUESTION, { quizId }), [navigation]);
   // The next page is asked for once the end of the list comes within a tenth of the view.

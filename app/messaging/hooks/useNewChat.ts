@@ -15,6 +15,7 @@ import { sameId } from '@/foundation/utils/ids';
 import { listOf, useLatestSearch } from '@/feed';
 import { messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
 import type { ChatGroup } from '@/messaging/types';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 export const NEW_CHAT_TEXTS = {
   NO_USER: 'No user selected',
@@ -88,7 +89,7 @@ export function useNewChat(groupId: Id | undefined) {
     if (result.status === 200 || result.status === 201) {
       showWineFlash(TOAST_MESSAGES.USER_ADDED_TO_GROUP);
       setPicked([]);
-      if (navigation.canGoBack()) navigation.goBack();
+      stepBack(navigation);
       return;
     }
     // Only the server's refusal of a member already in means that; anything else is a failure.

@@ -25,6 +25,7 @@ import { useChat } from '@/messaging/hooks/useChat';
 import { messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
 import type { UserSummary } from '@/foundation/types/user';
 import type { ChatMessage, OtherUser } from '@/messaging/types';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const keyOf = (item: ChatMessage, index: number) => `${String(item.id ?? 'm')}-${index}`;
 const typeOf = () => 'message';
@@ -57,8 +58,7 @@ function ChatHeader({ otherUser, isfromGroupCreation }: { otherUser: OtherUser; 
   const goBack = () => {
     // After a creation the way back is the inbox, not the creation screen.
     if (isfromGroupCreation) navigation.navigate(SCREENS.INBOX);
-    else if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(SCREENS.INBOX);
+    else stepBack(navigation);
   };
   const group = isGroupChat(chat);
   return (

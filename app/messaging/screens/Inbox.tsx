@@ -12,6 +12,7 @@ import { ChatListItem } from '@/messaging/components/ChatListItem';
 import { isGroupChat } from '@/messaging/conversation';
 import { useInbox } from '@/messaging/hooks/useInbox';
 import type { Conversation } from '@/messaging/types';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const keyOf = (item: Conversation, index: number) => `${isGroupChat(item) ? 'g' : 'c'}-${String(item.id)}-${index}`;
 const typeOf = (item: Conversation) => (isGroupChat(item) ? 'group' : 'chat');
@@ -21,7 +22,7 @@ function InboxHeader() {
   const navigation = useNavigation<AppNavigation>();
   const me = useApp(appStateSelectors.user);
   const name = me.first_name || (typeof me.name === 'string' ? me.name : '');
-  const back = () => navigation.canGoBack() && navigation.goBack();
+  const back = () => stepBack(navigation);
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Back, ${name}`} onPress={back} style={styles.back}>

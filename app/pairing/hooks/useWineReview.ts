@@ -6,6 +6,8 @@ import { useApi } from '@/foundation/api/useApi';
 import { showWineFlash } from '@/foundation/flash/flash';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { reviewBody, type ReviewedRecord } from '../reviewForm';
 
 /** The review form's stars, texts and sending; what was typed stays after a failure. */
@@ -30,7 +32,7 @@ export function useWineReview(wineInfo: ReviewedRecord | undefined) {
         setSending(false);
         if (result.status === 200 || result.status === 201) {
           showWineFlash('Review added');
-          if (navigation.canGoBack()) navigation.goBack();
+          stepBack(navigation);
         } else {
           showWineFlash('Some error occured');
         }

@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 export type Choice = { label: string; value: string };
 
@@ -32,7 +33,7 @@ export function ChoiceScreen({ navigation, title, choices, onChoose }: ChoiceScr
     setMarked(value);
   };
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   return (
     <Layout fixed>

@@ -14,6 +14,7 @@ import type { User } from '@/foundation/types/user';
 import { PROFILE_PICTURE_CROP, pictureFile, useBusyTask, useProfileUpdate } from '@/accounts';
 
 import { sentText } from '@/profile/profileEdits';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -64,7 +65,7 @@ export function useProfileEditor() {
         const fresh = id === null ? null : await api.get(ENDPOINTS.getUserEndpoint(id));
         if (fresh?.status === 200 && isRecord(fresh.data)) setUser(fresh.data as User);
         if (adjust) setUser(adjust(useApp.getState().user));
-        if (navigation.canGoBack()) navigation.goBack();
+        stepBack(navigation);
       }),
     [api, busyTask, navigation, picked, send, setUser],
   );

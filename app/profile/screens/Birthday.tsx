@@ -12,6 +12,7 @@ import { StatusMark, birthMonthTexts } from '@/accounts';
 
 import { birthdayAge, birthdayMark, mayKeepBirthday } from '@/profile/birthdayGate';
 import { useInfoSave } from '@/profile/hooks/useInfoSave';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const DATE_FIELD = 'Date of birth';
 
@@ -43,7 +44,7 @@ export function Birthday({ navigation }: ScreenProps<'BIRTHDAY'>) {
       return;
     }
     void save({ dob }, { dob }, () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      stepBack(navigation);
     });
   };
 

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 export const ABOUT_LIMIT = 80;
 
@@ -27,7 +28,7 @@ export function EditAboutProfile({ navigation, route }: ScreenProps<'EDIT_ABOUT_
     setText(kept);
   };
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   return (
     <Layout fixed>

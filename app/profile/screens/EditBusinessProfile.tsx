@@ -10,6 +10,7 @@ import { EditBasicDetails } from '@/profile/components/EditBasicDetails';
 import { PictureBlock } from '@/profile/components/PictureBlock';
 import { useProfileEditor } from '@/profile/hooks/useProfileEditor';
 import { sentText } from '@/profile/profileEdits';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /**
  * Route EDIT_BUSINESS_PROFILE: the editor behind "Edit Profile", for every kind of account. The
@@ -33,7 +34,7 @@ export function EditBusinessProfile({ navigation }: ScreenProps<'EDIT_BUSINESS_P
       ['state', sentText(user.state)],
     ]);
   const onCancel = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   return (
     <Layout fixed>

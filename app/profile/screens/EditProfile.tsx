@@ -14,6 +14,7 @@ import { EditProfileOptions } from '@/profile/components/EditProfileOptions';
 import { PictureBlock } from '@/profile/components/PictureBlock';
 import { useProfileEditor } from '@/profile/hooks/useProfileEditor';
 import { sentText } from '@/profile/profileEdits';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /** One field per stored interest, "interests[0]" on, each holding the interest's id. */
 function interestEntries(interests: User['interests']): FormEntry[] {
@@ -46,7 +47,7 @@ export function EditProfile({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
     );
   };
   const onCancel = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   return (
     <Layout fixed>

@@ -12,6 +12,7 @@ import { userIdOf, type Id, type User } from '@/foundation/types/user';
 import { FollowListTab } from '@/profile/components/FollowListTab';
 import { HIDDEN_PAGE, TabStrip } from '@/profile/components/TabStrip';
 import { useFollowTab } from '@/profile/hooks/useFollowTab';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 type TabRoute = { key: 'first' | 'second'; title: string };
 
@@ -70,7 +71,7 @@ export function Followers({ navigation, route }: ScreenProps<'FOLLOWERS'>) {
     );
   };
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
 
   return (

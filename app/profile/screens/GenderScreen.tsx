@@ -9,6 +9,7 @@ import { hp } from '@/foundation/theme';
 import { Gender } from '@/foundation/types/user';
 
 import { useInfoSave } from '@/profile/hooks/useInfoSave';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const OFFERED = [Gender.Male, Gender.Female, Gender.NoBBinary, Gender.PreferNotSay];
 
@@ -19,7 +20,7 @@ export function GenderScreen({ navigation }: ScreenProps<'GENDER'>) {
   const [gender, setGender] = useState(() => (typeof user.gender === 'string' ? user.gender : ''));
   const onDone = () =>
     void save({ gender }, { gender }, () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      stepBack(navigation);
     });
   return (
     <Layout fixed>

@@ -11,6 +11,7 @@ import { SearchField, SearchSpinner } from '@/feed';
 
 import { RemoveUserModal } from '@/profile/components/RemoveUserModal';
 import { useFollowedHashtags } from '@/profile/hooks/useFollowedHashtags';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const HashtagRow = memo(function HashtagRow({ row, onRemove }: { row: UserInterest; onRemove: (row: UserInterest) => void }) {
   const name = typeof row.interest?.name === 'string' ? row.interest.name : '';
@@ -32,7 +33,7 @@ export function HashTagsFollowing({ navigation }: ScreenProps<'HASHTAGS_FOLLOWIN
   const { openDialog } = tags;
   const renderItem = useCallback(({ item }: { item: UserInterest }) => <HashtagRow row={item} onRemove={openDialog} />, [openDialog]);
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   return (
     <Layout fixed>

@@ -11,6 +11,7 @@ import { useFeedsActions } from '@/feed';
 import { BusinessProfileDetails, shownText } from '@/profile/components/BusinessProfileDetails';
 import { GallaryTabs } from '@/profile/components/GallaryTabs';
 import { useUserProfile } from '@/profile/hooks/useUserProfile';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 function titleOf(user: User | null): string {
   return user?.username || user?.first_name || user?.name || '';
@@ -22,7 +23,7 @@ export function UserProfile({ navigation, route }: ScreenProps<'USER_PROFILE'>) 
   const actions = useFeedsActions();
   const { viewed, following } = profile;
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   const openSheet = () => {
     if (!viewed || profile.isSelf || viewed.id === null) return;

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/foundation/navigation/params';
 import STRINGS from '@/foundation/texts';
 import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 type Fact = { label: string; value: string; width?: `${number}%` };
 
@@ -34,7 +35,7 @@ export function WineCellarDetails({ navigation, route }: ScreenProps<'WINE_CELLA
   const image = entry?.wine?.image;
   const title = entry?.winereview?.title;
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   return (
     <Layout fixed>

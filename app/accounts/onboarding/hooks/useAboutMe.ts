@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 export const BIO_MAX_LENGTH = 80;
 
@@ -24,10 +25,9 @@ export function useAboutMe() {
   const onSkip = useCallback(() => navigation.navigate(SCREENS.LIKE_ICONS), [navigation]);
 
   // Nothing in the set-up leads here, so there may be no screen to go back to; then the back
-  // arrow goes to the step before the like glass, as the walk would have.
+  // arrow opens its parent, the step before the like glass, as the walk would have.
   const onBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(SCREENS.UPLOAD_PICTURE);
+    stepBack(navigation);
   }, [navigation]);
 
   return { bio, setBio, counter: `${bio.length}/${BIO_MAX_LENGTH}`, handleContinue, onSkip, onBack };

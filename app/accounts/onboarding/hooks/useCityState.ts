@@ -8,6 +8,7 @@ import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { TOAST_MESSAGES } from '@/foundation/texts';
 import { IsEmptyString } from '@/foundation/utils/shared';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /** Where the user lives, as the city step takes it from a chosen place; null where the place has no such part. */
 export type Residence = { city: string | null; state: string | null; zipcode: string | null; country: string | null };
@@ -50,7 +51,7 @@ export function useCityState() {
   }, [navigation, residence, setUser, user]);
 
   const onBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   }, [navigation]);
 
   return { onSelectCity, onNext, onBack };

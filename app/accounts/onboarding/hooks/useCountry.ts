@@ -6,6 +6,8 @@ import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { IsEmptyString } from '@/foundation/utils/shared';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { countries, type Country } from '../countries';
 
 /** The countries whose name holds the query, both lower-cased by the device's rules; accents count. */
@@ -46,7 +48,7 @@ export function useCountry() {
     canContinue: !IsEmptyString(user.country),
     onContinue: useCallback(() => navigation.navigate(SCREENS.CITY_SCREEN), [navigation]),
     onBack: useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
+      stepBack(navigation);
     }, [navigation]),
   };
 }

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppNavigation } from '@/foundation/navigation/params';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /**
- * The quiz screens' navigation, with a back that stays put when there is nowhere to go (the intro
+ * The quiz screens' navigation, with a back that opens the feed when there is nowhere to go (the intro
  * opened as the set-up ends is the only screen of the history), and a flag that tells a reply
  * arriving after its screen has gone not to move anything.
  */
@@ -18,7 +19,7 @@ export function useQuizNavigation() {
     };
   }, []);
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   }, [navigation]);
   const isShown = useCallback(() => shown.current, []);
   return { navigation, goBack, isShown };

@@ -11,6 +11,8 @@ import { TITLE_CONST, TOAST_MESSAGES } from '@/foundation/texts';
 import { IsEmptyString } from '@/foundation/utils/shared';
 import { Level, wineKnowledge, type WineKnowledge, type WineLevel } from '@/foundation/types/user';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import type { Choice } from '../components/ChoiceButtons';
 import { documentFile, fieldText, PUT_METHOD } from '../profileForm';
 import { useBusyTask, useProfileUpdate, useUpdateUser } from './useProfileUpdate';
@@ -38,7 +40,7 @@ function useExperienceNavigation() {
   return {
     navigation,
     goBack: useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
+      stepBack(navigation);
     }, [navigation]),
     toLevel: useCallback(() => navigation.popTo(SCREENS.EXPERIENCE_LEVEL), [navigation]),
   };

@@ -5,6 +5,8 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { LIKE_ICON_COLOR, type LikeIconColor } from '../likeIconColor';
 import { firstMissingStep } from '../missingStep';
 import { profileCommitEntries } from '../profileForm';
@@ -44,7 +46,7 @@ export function useLikeIcons() {
   }, [commit, navigation, runBusy, user]);
 
   const onBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   }, [navigation]);
 
   return {

@@ -1,9 +1,16 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Header } from '@/foundation/components';
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockNavigation = {
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({ index: 0, routes: [{ name: 'PASSWORD' }], routeNames: ['APP', 'SETTINGS', 'PASSWORD'] }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -31,11 +38,12 @@ describe('Header', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('on the first screen of a stack the arrow does nothing', () => {
+  test('with nothing behind it the arrow opens the screen\'s parent in its place', () => {
     mockNavigation.canGoBack.mockReturnValue(false);
-    render(<Header title="Home" />);
+    render(<Header title="Password" />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('SETTINGS', undefined));
   });
 
   test('a right element is drawn as given and the header never calls the right handler', () => {

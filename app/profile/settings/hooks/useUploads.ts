@@ -14,6 +14,8 @@ import type { User } from '@/foundation/types/user';
 
 import { accepted } from '@/profile/hooks/profileReplies';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { lastSegment } from '../settingsRules';
 
 /** Up to this many gallery photos go up together. */
@@ -98,7 +100,7 @@ export function useInventoryUpload() {
           showWineFlash(TOAST_MESSAGES.SOME_ERROR_OCCURED, 'default');
           return;
         }
-        if (navigation.canGoBack()) navigation.goBack();
+        stepBack(navigation);
         showWineFlash(TOAST_MESSAGES.WINE_INVENTORY_SUBMITTED, 'default');
       }),
     [navigation, oneAtATime, upload],
@@ -153,7 +155,7 @@ export function useGalleryUpload() {
         const reply = await upload(ownRecordPath(), galleryEntries(picked));
         if (!accepted(reply)) return;
         showWineFlash(TOAST_MESSAGES.GALLERY_PHOTO_ADDED, 'default');
-        if (navigation.canGoBack()) navigation.goBack();
+        stepBack(navigation);
       }),
     [navigation, oneAtATime, picked, upload],
   );

@@ -7,6 +7,8 @@ import { showAlert } from '@/foundation/platform/dialogs';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST, TOAST_MESSAGES } from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { UploadTile } from '../components/UploadTile';
 import { useCertificateUpload } from '../hooks/useUploads';
 
@@ -25,7 +27,7 @@ export function Certification({ navigation }: ScreenProps<'CERTIFICATION'>) {
   const [editing, setEditing] = useState(false);
   const { uploaded, selectOneFile } = useCertificateUpload();
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   return (
     <Layout fixed>

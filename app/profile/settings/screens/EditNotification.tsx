@@ -5,6 +5,8 @@ import type { ScreenProps } from '@/foundation/navigation/params';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
 
+import { stepBack } from '@/foundation/hooks/useStepBack';
+
 import { SwitchContent } from '../components/SwitchContent';
 import { useNotificationSwitches } from '../hooks/useSettingSwitches';
 import { EMAIL_ROWS, PUSH_ROWS, type SwitchRow } from '../settingsRules';
@@ -13,7 +15,7 @@ import { EMAIL_ROWS, PUSH_ROWS, type SwitchRow } from '../settingsRules';
 export function EditNotification({ navigation }: ScreenProps<'EDIT_NOTIFICATION'>) {
   const { flags, toggle } = useNotificationSwitches();
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation);
   };
   // The same kind shows in both sections; its section tells screen readers which one this is.
   const rows = (list: readonly SwitchRow[], section: string) =>

@@ -1,0 +1,153 @@
+import { TABS } from '@/foundation/navigation/routeSets';
+import { SCREENS, type RouteName } from '@/foundation/navigation/screens';
+
+/** The routes every navigator opens on, and the tabs: they have no parent of their own. */
+export const ROOT_ROUTES: readonly RouteName[] = [SCREENS.APP, SCREENS.SIGNIN, SCREENS.USER_NAME, SCREENS.PROMOTIONS, ...TABS.map((key) => SCREENS[key])];
+
+const S = SCREENS;
+
+/**
+ * Where a screen's back arrow leads when nothing is behind it (opened by its address, or
+ * after a reload): the tab or hub the screen is reached from. A parent never needs route
+ * parameters, so it always opens. Where a parent is not registered in the navigator shown
+ * (the quiz screens during the profile set-up), its own parent is tried, then that navigator's
+ * first screen.
+ */
+export const ROUTE_PARENTS: Partial<Record<RouteName, RouteName>> = {
+  // signed out
+  [S.REGISTER]: S.SIGNIN,
+  [S.FORGOTPASSWORD]: S.SIGNIN,
+  [S.RESET_PASSWORD]: S.FORGOTPASSWORD,
+  [S.FORGOT_SUCCESS]: S.SIGNIN,
+  [S.PRIVACY_POLICY]: S.SIGNIN,
+  // profile set-up
+  [S.BIRTHDATE_SCREEN]: S.USER_NAME,
+  [S.COUNTRY_SCREEN]: S.BIRTHDATE_SCREEN,
+  [S.CITY_SCREEN]: S.BIRTHDATE_SCREEN,
+  [S.UPLOAD_PICTURE]: S.CITY_SCREEN,
+  [S.ABOUT_ME]: S.UPLOAD_PICTURE,
+  [S.LIKE_ICONS]: S.UPLOAD_PICTURE,
+  [S.FINISH]: S.LIKE_ICONS,
+  [S.CONTACT_B]: S.USER_NAME,
+  [S.EXPERIENCE_LEVEL]: S.PROFILE_TAB,
+  [S.EXPERIENCE_DEFINITION]: S.EXPERIENCE_LEVEL,
+  [S.EXPERIENCE_TYPE]: S.EXPERIENCE_LEVEL,
+  [S.UPLOAD_CERTIFICATION]: S.EXPERIENCE_TYPE,
+  [S.UPLOAD_SUCCESS]: S.PROFILE_TAB,
+  [S.PERSONAL_QUIZ_INTRO]: S.FEED_TAB,
+  [S.CHOCOLATE_QUIZ]: S.PERSONAL_QUIZ_INTRO,
+  [S.SUBMIT_PERSONAL_QUIZ]: S.CHOCOLATE_QUIZ,
+  // feed and posts
+  [S.FEEDS]: S.FEED_TAB,
+  [S.ADD_OR_EDIT_POST]: S.FEED_TAB,
+  [S.TAG_PEOPLE]: S.ADD_OR_EDIT_POST,
+  [S.ADD_HASHTAGS]: S.ADD_OR_EDIT_POST,
+  [S.ADD_LOCATION]: S.ADD_OR_EDIT_POST,
+  [S.REVIEW_POST]: S.ADD_OR_EDIT_POST,
+  [S.ADD_REVIEW_ITEMS]: S.REVIEW_POST,
+  [S.NOTIFICATION]: S.FEED_TAB,
+  [S.FEED_COMMENTS]: S.FEED_TAB,
+  [S.POST_DETAILS]: S.FEED_TAB,
+  [S.SEARCH_DETAIL]: S.SEARCH_TAB,
+  // profiles and settings
+  [S.USER_PROFILE]: S.FEED_TAB,
+  [S.VIEW_ALL_POSTS]: S.PROFILE_TAB,
+  [S.VIEW_ALL_WINES]: S.PROFILE_TAB,
+  [S.WINE_CELLAR_DETAILS]: S.PROFILE_TAB,
+  [S.FOLLOWERS]: S.PROFILE_TAB,
+  [S.HASHTAGS_FOLLOWING]: S.PROFILE_TAB,
+  [S.BUSINESS_PROFILE]: S.PROFILE_TAB,
+  [S.EDIT_BUSINESS_PROFILE]: S.PROFILE_TAB,
+  [S.BUSINESS_PROFILE_POSTS]: S.PROFILE_TAB,
+  [S.EDIT_PROFILE]: S.PROFILE_TAB,
+  [S.EDIT_ABOUT_PROFILE]: S.PROFILE_TAB,
+  [S.EDIT_PROFILE_KNOWLEDGE]: S.EDIT_PROFILE,
+  [S.EDIT_PROFILE_LEVEL]: S.EDIT_PROFILE,
+  [S.SETTINGS]: S.PROFILE_TAB,
+  [S.BUSINESS_INFORMATION]: S.SETTINGS,
+  [S.PERSONAL_INFORMATION]: S.SETTINGS,
+  [S.GENDER]: S.PERSONAL_INFORMATION,
+  [S.BIRTHDAY]: S.PERSONAL_INFORMATION,
+  [S.EDIT_PRIVACY]: S.SETTINGS,
+  [S.BLOCKED_ACCOUNTS]: S.EDIT_PRIVACY,
+  [S.EDIT_NOTIFICATION]: S.SETTINGS,
+  [S.PASSWORD]: S.SETTINGS,
+  [S.CERTIFICATION]: S.SETTINGS,
+  [S.CONTACT]: S.SETTINGS,
+  [S.ABOUT]: S.SETTINGS,
+  [S.SUBMIT_WINE_INVENTORY]: S.PROFILE_TAB,
+  [S.MANAGE_GALLERY_PHOTOS]: S.PROFILE_TAB,
+  [S.SUBMIT_GALLERY_PICTURES]: S.MANAGE_GALLERY_PHOTOS,
+  [S.DELETE_GALLERY_PHOTOS]: S.MANAGE_GALLERY_PHOTOS,
+  // food and wine pairing
+  [S.PARING_LANDING]: S.FEED_TAB,
+  [S.HOME_COOKING_MENU]: S.PARING_LANDING,
+  [S.COOKING_AT_HOME]: S.HOME_COOKING_MENU,
+  [S.WINE_PARING]: S.HOME_COOKING_MENU,
+  [S.WINE_CATEGORY]: S.HOME_COOKING_MENU,
+  [S.WINE_DETAIL]: S.HOME_COOKING_MENU,
+  [S.WINE_REVIEW]: S.HOME_COOKING_MENU,
+  [S.WINE_REVIEW_TYPE]: S.HOME_COOKING_MENU,
+  [S.RECIPE_LIST]: S.HOME_COOKING_MENU,
+  [S.RECIPE]: S.HOME_COOKING_MENU,
+  [S.PARING_DINING_OUT]: S.PARING_LANDING,
+  [S.RESTAURANTS_CITY]: S.PARING_DINING_OUT,
+  [S.RESTAURANT_DETAILS]: S.PARING_DINING_OUT,
+  [S.PARING_COMMENTS_ON_POST]: S.PARING_LANDING,
+  [S.PARING_SEARCH_BUSINESS]: S.PARING_LANDING,
+  [S.WINE_EVENT_TASTING]: S.PARING_LANDING,
+  // quizzes and games
+  [S.GAME_HOME]: S.FEED_TAB,
+  [S.GAME_LAYOUT]: S.GAME_HOME,
+  [S.BINGO_GAME_LAYOUT]: S.GAME_HOME,
+  [S.QUIZ_MAIN]: S.GAME_HOME,
+  [S.QUIZ_QUESTION]: S.QUIZ_MAIN,
+  [S.QUIZ_RESULTS]: S.QUIZ_MAIN,
+  [S.SUBMIT_QUIZ]: S.QUIZ_MAIN,
+  [S.SUBMIT_CORKWORD]: S.PROMOTION_STACK,
+  // messaging
+  [S.INBOX]: S.FEED_TAB,
+  [S.CHAT_SCREEN]: S.INBOX,
+  [S.NEW_CHAT]: S.INBOX,
+  [S.GROUP_DETAILS]: S.INBOX,
+  // business tools
+  [S.PROMOTION_STACK]: S.PROFILE_TAB,
+  [S.SUBMIT_FOOD]: S.PROMOTION_STACK,
+  [S.FEATURED_QUIZ]: S.PROMOTION_STACK,
+  [S.EVENT_PROMO]: S.FEED_TAB,
+  [S.MANAGE_EVENT]: S.PROMOTION_STACK,
+  [S.SUBMIT_EVENT]: S.MANAGE_EVENT,
+  [S.EVENT_TYPE]: S.SUBMIT_EVENT,
+  [S.PAYMENT_METHOD]: S.PROMOTION_STACK,
+  [S.CARD_DETAILS]: S.PAYMENT_METHOD,
+  // inside the promotions stack: a flow whose record is lost starts again at the hub
+  [S.ADD_PROMOTION_IMAGE]: S.PROMOTIONS,
+  [S.PROMOTION_GOAL]: S.PROMOTIONS,
+  [S.ADD_GALLERY_IMAGE]: S.PROMOTIONS,
+  [S.AUDIENCE]: S.PROMOTIONS,
+  [S.CREATE_AUDIENCE]: S.PROMOTIONS,
+  [S.PROMOTION_INTERESTS]: S.PROMOTIONS,
+  [S.PROMOTION_AGE_GENDER]: S.PROMOTIONS,
+  [S.PROMOTION_LOCATION]: S.PROMOTIONS,
+  [S.BUDGET_DURATION]: S.PROMOTIONS,
+  [S.PROMOTION_REVIEW]: S.PROMOTIONS,
+  [S.PROMOTION_PREVIEW]: S.PROMOTIONS,
+  [S.PROMOTION_SUCCESS]: S.PROMOTIONS,
+  [S.MANAGE_PROMOTION]: S.PROMOTIONS,
+  [S.PROMOTIONS_LIST]: S.PROMOTIONS,
+  [S.SPONSORSHIP]: S.PROMOTIONS,
+};
+
+/** The route a stack dispatches to reach `parent`: a tab opens inside the tab bar. */
+export function parentTarget(parent: RouteName): { name: RouteName; params?: { screen: RouteName } } {
+  return (TABS as readonly string[]).some((key) => SCREENS[key as (typeof TABS)[number]] === parent)
+    ? { name: SCREENS.APP, params: { screen: parent } }
+    : { name: parent };
+}
+
+/** The parents of a route, nearest first. */
+export function parentChain(route: string): RouteName[] {
+  const chain: RouteName[] = [];
+  for (let parent = ROUTE_PARENTS[route as RouteName]; parent && !chain.includes(parent); parent = ROUTE_PARENTS[parent]) chain.push(parent);
+  return chain;
+}
