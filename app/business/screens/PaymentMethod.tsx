@@ -11,7 +11,6 @@ import { isSavedCard, type PlaceholderCard, type SavedCard } from '@/business/ca
 import { PaymentCardContainer } from '@/business/components/PaymentCardContainer';
 import { paymentStateSelectors, usePaymentMethod } from '@/business/store/usePaymentMethod';
 import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
-import { stepBack } from '@/foundation/hooks/useStepBack';
 
 const PLACEHOLDER_NAMES: readonly string[] = [PAYMENT_METHOD.ADD_NEW_CARD, PAYMENT_METHOD.DEBIT_OR_CREDIT_CARD];
 
@@ -32,7 +31,9 @@ export function PaymentMethod({ navigation, route }: ScreenProps<'PAYMENT_METHOD
     if (!savedChosen) return navigation.navigate(SCREENS.CARD_DETAILS, { cards: '' });
     if (!forPromotion || !selectedCard) return;
     setcurrentPromotion({ card: selectedCard });
-    stepBack(navigation);
+    // The card is handed back to the step that asked for it; opened by its address there is
+    // no such step, and leaving for the hub would drop the choice.
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useApp } from '@/foundation/store/useApp';
@@ -102,13 +101,11 @@ describe('the intro', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CHOCOLATE_QUIZ');
   });
 
-  test('the back arrow acts on touch-down, and opens the feed when there is nowhere to go back to', () => {
+  test('the back arrow acts on touch-down, and stays put when there is nowhere to go back to', () => {
     mockNavigation.canGoBack = () => false;
-    mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'PERSONAL_QUIZ' }], routeNames: ['APP', 'PERSONAL_QUIZ'] });
     render(<PersonalQuizIntro />);
     fireEvent(button('Back'), 'pressIn');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('APP', { screen: 'FEED_TAB' }));
     mockNavigation.canGoBack = () => true;
     fireEvent(button('Back'), 'pressIn');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -16,7 +16,7 @@ import { useQuizNavigation } from './useQuizNavigation';
 export function usePersonalQuizIntro() {
   const api = useApi();
   const setPersonalQuiz = useApp(appStateSelectors.setPersonalQuiz);
-  const { navigation, goBack, isShown } = useQuizNavigation();
+  const { navigation, isShown } = useQuizNavigation();
   const oneAtATime = useOneAtATime();
   const [loading, setLoading] = useState(false);
 
@@ -34,5 +34,9 @@ export function usePersonalQuizIntro() {
     [api, isShown, navigation, oneAtATime, setPersonalQuiz],
   );
 
-  return { loading, onContinue, onBack: goBack };
+  // Opened as the set-up ends, the intro is the whole history and stays: Continue is its way on.
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return { loading, onContinue, onBack };
 }

@@ -5,9 +5,9 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { stepBack } from '@/foundation/hooks/useStepBack';
 
 /**
- * The quiz screens' navigation, with a back that opens the feed when there is nowhere to go (the intro
- * opened as the set-up ends is the only screen of the history), and a flag that tells a reply
- * arriving after its screen has gone not to move anything.
+ * The quiz screens' navigation, with a back that opens the screen's parent when there is nowhere
+ * to go back to, and a flag that tells a reply arriving after its screen has gone not to move
+ * anything.
  */
 export function useQuizNavigation() {
   const navigation = useNavigation<AppNavigation>();
