@@ -174,6 +174,19 @@ async function unexemptedContrast(page: Page, violation: Violation): Promise<Con
   return nodes.map((node, index) => ({ ...node, ...found[index] })).filter((node) => !exempt(node));
 }
 
+/**
+ * Whether a flash is still fading in or out: axe would measure its colours half blended with the
+ * screen under it. An empty region (no flash, or one that has gone) is settled.
+ */
+const flashMoving = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="flash-region"]')].some(
+      (region) =>
+        region.textContent !== '' &&
+        [region, ...region.querySelectorAll('*')].some((el) => getComputedStyle(el).opacity !== '1'),
+    ),
+  );
+
 function describe(violation: Violation, targets: string[]): string {
   return `${violation.impact} ${violation.id}: ${violation.help}\n    ${targets.join('\n    ')}`;
 }
@@ -185,6 +198,8 @@ function describe(violation: Violation, targets: string[]): string {
 export async function expectAccessible(page: Page): Promise<void> {
   // A window still fading out has dropped its dialog role but not yet left the page: wait for it.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // So is a flash, until its animation has ended.
+  await expect.poll(() => flashMoving(page), { message: 'a flash message is still fading' }).toBe(false);
   const results = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { MockApi } from './fixtures';
+import { expect, type MockApi } from './fixtures';
 
 /** A scripted reply of mock-api: the feed's only page, holding `data`. */
 export const feedPage = (data: object[]) => ({
@@ -17,34 +17,84 @@ export const card = (page: Page, id: number) => page.getByTestId(`post-card-${id
 export const feedPages = async (api: MockApi) =>
   (await api.log({ method: 'GET', path: '/api/feed/posts' })).map((entry) => entry.query.page);
 
-/** Scrolls the feed's list by `by` pixels, or by `by` list heights with `screens` (up when negative). */
-export async function scrollFeedBy(page: Page, by: number, unit: 'px' | 'screens' = 'px') {
-  await page
+/** Scrolls the feed's list by `by` pixels, or by `by` list heights with `screens` (up when negative); true if it moved. */
+export async function scrollFeedBy(page: Page, by: number, unit: 'px' | 'screens' = 'px'): Promise<boolean> {
+  return page
     .locator('[data-testid^="post-card-"]')
     .first()
     .evaluate(
       (el, { by, unit }) => {
         let list = el.parentElement;
         while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        const top = list?.scrollTop;
         list?.scrollBy(0, unit === 'screens' ? list.clientHeight * by : by);
+        return list?.scrollTop !== top;
       },
       { by, unit },
     );
 }
 
+type ListState = { top: number; height: number; ids: number[]; drawn: boolean; loading: boolean };
+
+/**
+ * Where the feed's list stands: its scroll offset and content height, the cards it has built,
+ * whether a card shows in view (no blank where cards belong), and whether a page is on its way
+ * (its "Loading..." footer).
+ */
+const listState = (page: Page): Promise<ListState> =>
+  page
+    .locator('[data-testid^="post-card-"]')
+    .first()
+    .evaluate((el) => {
+      let list = el.parentElement;
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      const cards = [...document.querySelectorAll('[data-testid^="post-card-"]')];
+      const box = list!.getBoundingClientRect();
+      const inView = cards.some((card) => {
+        const rect = card.getBoundingClientRect();
+        return rect.height > 0 && rect.top < box.bottom && rect.bottom > box.top;
+      });
+      return {
+        top: list!.scrollTop,
+        height: list!.scrollHeight,
+        ids: cards.map((card) => Number(card.getAttribute('data-testid')!.replace('post-card-', ''))),
+        drawn: inView || list!.scrollTop + list!.clientHeight >= list!.scrollHeight - 1,
+        loading: [...list!.querySelectorAll('*')].some((node) => node.childElementCount === 0 && node.textContent === 'Loading...'),
+      };
+    });
+
+/** Waits until the list has drawn what is in view and no page is on its way, and tells where it stands. */
+async function settledList(page: Page): Promise<ListState> {
+  let state: ListState | undefined;
+  await expect
+    .poll(async () => {
+      state = await listState(page);
+      return state.drawn && !state.loading;
+    }, { message: 'the feed is still drawing or loading a page' })
+    .toBe(true)
+    .catch((error: Error) => {
+      throw new Error(`${error.message}\n${JSON.stringify(state)}`);
+    });
+  return state!;
+}
+
 /**
  * Brings a card to the top of the list, as a person scrolling would: the list builds cards only
  * near the screen, so it scrolls a screenful at a time towards the card (the seeded feed and
- * the tests' pages list lower ids first) until the card is built.
+ * the tests' pages list lower ids first) until the card is built. Each step waits for the list
+ * to draw what is in view; standing at its end, it waits for the page it asked for to be drawn.
  */
 export async function scrollToCard(page: Page, id: number) {
-  for (let step = 0; step < 40 && (await card(page, id).count()) === 0; step += 1) {
-    const shown = await page
-      .locator('[data-testid^="post-card-"]')
-      .evaluateAll((cards) => cards.map((el) => Number(el.getAttribute('data-testid')?.replace('post-card-', ''))));
-    await scrollFeedBy(page, shown.every((shownId) => shownId > id) ? -1 : 1, 'screens');
-    await page.clock.runFor(200);
+  for (let step = 0; step < 40; step += 1) {
+    const before = await settledList(page);
+    if (before.ids.includes(id)) break;
+    const moved = await scrollFeedBy(page, before.ids.every((shownId) => shownId > id) ? -1 : 1, 'screens');
+    if (!moved) {
+      await expect
+        .poll(async () => (await listState(page)).height, { message: `the feed ended before post-card-${id}` })
+        .not.toBe(before.height);
+    }
   }
   await card(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.clock.runFor(300);
+  await settledList(page);
 }

@@ -54,6 +54,44 @@ test('follow, then unfollow: the notes, the bodies and the button after each rel
   expect(reads.map((entry) => entry.query)).toEqual(Array(3).fill({ 'filter[user_id][is]': '1' }));
 });
 
+type FrameHold = { held: FrameRequestCallback[]; own: typeof requestAnimationFrame };
+
+/** Holds the page's animation frames, so a fade stays where it is while the clock and requests go on. */
+const holdFrames = (page: Page) =>
+  page.evaluate(() => {
+    const hold: FrameHold = { held: [], own: window.requestAnimationFrame };
+    (window as unknown as { __frames: FrameHold }).__frames = hold;
+    window.requestAnimationFrame = (callback) => hold.held.push(callback);
+  });
+
+/** Runs the held frames once; with `release`, the page draws its own frames again from there. */
+const runHeldFrames = (page: Page, release = false) =>
+  page.evaluate((release) => {
+    const hold = (window as unknown as { __frames: FrameHold }).__frames;
+    if (release) window.requestAnimationFrame = hold.own;
+    for (const callback of hold.held.splice(0)) callback(performance.now());
+  }, release);
+
+test('the axe step waits for the "Hashtag followed" flash to finish fading in', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await openHashtag(page, 'napa', 'napavalley');
+  // The flash is held a third of the way into its fade, as a busy machine may show it.
+  await holdFrames(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await followButton(page, 'Follow').click();
+  await expect(page.getByText('Hashtag followed')).toBeAttached();
+  await page.clock.runFor(80);
+  await runHeldFrames(page);
+  await page.clock.resume();
+  const halfWay = await expectAccessible(page).then(
+    () => 'measured',
+    (error: Error) => error.message,
+  );
+  expect(halfWay).toContain('a flash message is still fading');
+  await runHeldFrames(page, true);
+  await expectAccessible(page);
+});
+
 test('a row whose hashtag id is the text "12" matches the hashtag 12; an unfollow answered 201 does not count', async ({ page, api, signedIn }) => {
   await api.script({ method: 'GET', path: '/api/feed/*', status: 200, body: { hashtags: [{ id: 12, name: 'twelve', post: 3 }], users: [], posts: [] } });
   await api.script({ method: 'GET', path: '/api/user_interests', status: 200, body: [{ id: 7, hashtag_id: '12', interest: { id: 12, name: 'twelve' } }] });

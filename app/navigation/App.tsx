@@ -75,6 +75,7 @@ export function App() {
               pointerEvents="box-none"
               accessibilityLiveRegion="polite"
               aria-live="polite"
+              testID="flash-region"
             >
               <FlashMessage position="top" />
             </View>
