@@ -44,20 +44,6 @@ export const REASONS = Object.freeze({
 } as const);
 export const reasons: readonly string[] = [REASONS.BULLYING, REASONS.SPAM, REASONS.IN_APPROPRIATE];
 
-/** The notices and alerts of the post actions. */
-export const ACTION_TEXTS = Object.freeze({
-  POST_REPORTED: 'Post reported successfully!',
-  USER_REPORTED: 'User reported successfully!',
-  ALREADY_REPORTED: 'You have already reported this post!',
-  FOLLOWED: 'Followed',
-  UNFOLLOWED: 'Unfollowed',
-  LINK_COPIED: 'Link copied to clipboard!',
-  COPIED: 'Copied',
-  PRIVACY_ENABLED: 'Privacy enabled',
-  PRIVACY_DISABLED: 'Privacy disabled',
-  BUSINESS_CANNOT_MESSAGE: 'You cannot contact a personal user, You need to do DM promotion in order to do that.',
-} as const);
-
 /** A profile's "..." subject: the shown user and its id. */
 export type ProfileSheetItem = { user: (User | UserSummary) & { isFromProfile: true }; user_id: Id };
 

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { ScreenLoading } from '@/foundation/components/ScreenLoading';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { PlaceholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import type { ScreenKey } from '@/foundation/navigation/screens';
-import { COLORS } from '@/foundation/theme';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
 
 export type Screen<K extends ScreenKey> = (props: ScreenProps<K>) => ReactNode;
 type Loaders = { [K in ScreenKey]?: () => Promise<Screen<K>> };
@@ -148,64 +148,12 @@ export const SCREEN_LOADERS: Loaders = {
   SUBMIT_CORKWORD: () => games().then((m) => m.SubmitCorkword),
 };
 
-function Loading() {
-  return (
-    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={COLORS.STARS} />
-    </View>
-  );
-}
-
-/**
- * A screen whose code arrives on first use: a spinner shows until then, and from then on every
- * mount draws the screen at once. React.lazy with Suspense would hold an arrived screen back
- * behind a timer (its fallback throttle), which shows as a pause on phones and never ends under
- * a stopped test clock; this keeps `import()`, which is what splits the bundle, without it.
- */
-function lazyScreen<K extends ScreenKey>(load: () => Promise<Screen<K>>): Screen<K> {
-  let arrived: Screen<K> | null = null;
-  let loading: Promise<Screen<K>> | null = null;
-  const fetchOnce = () => {
-    loading ??= load().then(
-      (component) => (arrived = component),
-      (error: unknown) => {
-        // A piece that could not be fetched is asked for again by the next visit.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  function LazyScreen(props: ScreenProps<K>) {
-    const [Component, setComponent] = useState(() => arrived);
-    useEffect(() => {
-      if (Component) return undefined;
-      let mounted = true;
-      fetchOnce().then(
-        (component) => {
-          if (mounted) setComponent(() => component);
-        },
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Component]);
-    return Component ? <Component {...props} /> : <Loading />;
-  }
-  return LazyScreen;
-}
-
 // One component per key for the whole run: a new one on each draw would rebuild the screen.
 const built = new Map<ScreenKey, unknown>();
 
 export function screenFor<K extends ScreenKey>(key: K): Screen<K> {
   const load = SCREEN_LOADERS[key] as (() => Promise<Screen<K>>) | undefined;
   if (!load) return PlaceholderScreen;
-  if (!built.has(key)) built.set(key, lazyScreen(load));
+  if (!built.has(key)) built.set(key, lazyComponent(load, ScreenLoading));
   return built.get(key) as Screen<K>;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
-});

@@ -6,7 +6,7 @@ import { useApi } from '@/foundation/api/useApi';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { Post } from '@/foundation/types/post';
 
-import { ownNextPage } from '@/feed';
+import { ownNextPage } from '@/foundation/api/ownNextPage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { usePostApi } from '@/feed';
+import { useFeatureRequest } from '@/foundation/hooks/useFeatureRequest';
 
 /**
  * The sponsorship and food-and-wine forms: three texts, one request at a time, and the success
  * panel. A failed request keeps the texts as typed.
  */
 export function useSponsorship() {
-  const { submitFoodWine } = usePostApi();
+  const submitFoodWine = useFeatureRequest();
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');

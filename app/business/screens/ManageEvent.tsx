@@ -14,7 +14,7 @@ import { COLORS, FontStyles, hp } from '@/foundation/theme';
 import type { WineEvent } from '@/foundation/types/wineEvent';
 import { ownEventTime } from '@/foundation/utils/time';
 
-import { SwipeRow } from '@/feed';
+import { SwipeRow } from '@/foundation/components/SwipeRow';
 
 import { EventList } from '@/business/components/EventList';
 import { WineEventRow } from '@/business/components/WineEventRow';

@@ -7,7 +7,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { COLORS, hp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
-import { FeedsListItem } from '@/feed';
+import { FeedCard } from '@/business/components/FeedCard';
 import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
 
 /** Route PROMOTION_PREVIEW: the chosen post as an ordinary post of the signed-in user. */
@@ -21,7 +21,7 @@ export function PreviewPromotion() {
       <Layout>
         {item ? (
           <View role="list" accessibilityLabel="Preview Promotion">
-            <FeedsListItem item={item} hideComments />
+            <FeedCard item={item} hideComments />
           </View>
         ) : (
           // An address reloaded mid-way has no promotion in progress to show.

@@ -10,7 +10,7 @@ import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import { COLORS } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
-import { FeedsListItem } from '@/feed';
+import { FeedCard } from '@/business/components/FeedCard';
 import { PromotionViewInsight } from '@/business/components/PromotionViewInsight';
 
 const keyOfPlace = (_post: Post, index: number) => String(index);
@@ -31,7 +31,7 @@ export function PromotionsList() {
 
   const renderItem = useCallback(
     ({ item }: { item: Post }) => (
-      <FeedsListItem item={item} hideComments hideMoreOptions promotionOwner={item.user_id ?? null} showOptions={openInsight} />
+      <FeedCard item={item} hideComments hideMoreOptions promotionOwner={item.user_id ?? null} showOptions={openInsight} />
     ),
     [openInsight],
   );

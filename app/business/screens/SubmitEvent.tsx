@@ -8,7 +8,8 @@ import { DatePicker } from '@/foundation/platform/DatePicker';
 import { BUTTON_LABELS, STRINGS, TOAST_MESSAGES } from '@/foundation/texts';
 import { COLORS } from '@/foundation/theme';
 
-import { EditBasicDetails, EditProfileOptions } from '@/profile';
+import { EditBasicDetails } from '@/foundation/components/EditBasicDetails';
+import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
 
 import { EventPromoModal } from '@/business/components/EventPromoModal';
 import { EventTimeRow } from '@/business/components/EventTimeRow';

@@ -16,8 +16,7 @@ import type { Id, UserSummary } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
 import { useLikeComment, useLikeCommentReply } from '@/feed/hooks/useLikeComment';
-
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '@/foundation/components/SwipeRow';
 
 export type CommetsListItemProps = {
   item: Comment;

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { Label, Popup } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-
-import { DialogButton, dialogStyles } from './BlockUserModal';
+import { DialogButton, dialogStyles } from '@/foundation/components/BlockUserModal';
 
 export type UnblockUserModalProps = {
   name: string;

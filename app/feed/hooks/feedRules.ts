@@ -2,9 +2,6 @@ import { Platform } from 'react-native';
 
 import { hasPoints, type PagedList, type Post, type PostScreenShot } from '@/foundation/types/post';
 
-// The de-duplication within one page is shared by every paged list.
-export { firstOfEachId } from '@/foundation/utils/ids';
-
 /** A feed reply is a page when it has a list of posts and a page number; anything else is a failure. */
 export function asFeedPage(body: unknown): PagedList<Post> | undefined {
   if (!body || typeof body !== 'object') return undefined;

@@ -12,9 +12,8 @@ import type { Hashtag } from '@/foundation/types/hashtag';
 import type { PostDraft, PostHashtag } from '@/foundation/types/post';
 import { sameId } from '@/foundation/utils/ids';
 
+import { listOf, useLatestSearch } from '@/foundation/hooks/useLatestSearch';
 import { stepBack } from '@/foundation/hooks/useStepBack';
-
-import { listOf, useLatestSearch } from './useLatestSearch';
 
 const EDIT_POST_TITLE = 'Edit Post';
 

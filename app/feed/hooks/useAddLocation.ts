@@ -5,7 +5,7 @@ import { getPlaceDetails, searchPlaces, type PlaceDetails, type PlacePrediction 
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { PostDraft } from '@/foundation/types/post';
 
-import { useLatestSearch } from './useLatestSearch';
+import { useLatestSearch } from '@/foundation/hooks/useLatestSearch';
 
 /** The place written into the draft: its text, and where it lies when the details told. */
 export function placeChanges(prediction: PlacePrediction, details: PlaceDetails | null): Partial<PostDraft> {

@@ -5,8 +5,9 @@ import { BASE_URL_TEST, ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
 import { exposeForTests } from '@/foundation/platform/webScript';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
+import { firstOfEachId } from '@/foundation/utils/ids';
 
-import { asFeedPage, firstOfEachId } from './feedRules';
+import { asFeedPage } from './feedRules';
 import { usePushTokenUpload } from './usePushTokenUpload';
 
 /** The first page is asked for with nothing after "page="; page n with n appended. */

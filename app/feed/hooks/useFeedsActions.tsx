@@ -10,18 +10,18 @@ import { SCREENS } from '@/foundation/navigation/screens';
 import { copyText } from '@/foundation/platform/clipboard';
 import { showAlert } from '@/foundation/platform/dialogs';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import { ACTION_TEXTS } from '@/foundation/texts';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import { ACCOUNT_TYPE, type Id } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
 import { ActionNotice, CopiedBanner } from '@/feed/components/ActionNotice';
-import { BlockUserModal } from '@/feed/components/BlockUserModal';
 import { FeedMoreOptionModal } from '@/feed/components/FeedMoreOptionModal';
 import { ReportUserModal } from '@/feed/components/ReportUserModal';
 import { UnblockUserModal } from '@/feed/components/UnblockUserModal';
 import { WineCellerMoreOptionModal } from '@/feed/components/WineCellerMoreOptionModal';
+import { BlockUserModal } from '@/foundation/components/BlockUserModal';
 import {
-  ACTION_TEXTS,
   authorOf,
   cellarShareRecord,
   FEEDS_MORE_OPTIONS,

@@ -5,11 +5,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { setCurrentScreenName } from '@/foundation/platform/usageRecording';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { Post } from '@/foundation/types/post';
-import { sameId } from '@/foundation/utils/ids';
+import { firstOfEachId, sameId } from '@/foundation/utils/ids';
 
 import type { FeedListHandle } from '@/feed/components/FeedList';
 
-import { firstOfEachId } from './feedRules';
 import { useCurrentVideo } from './useCurrentVideo';
 import { useCardMoreOptions } from './useCardMoreOptions';
 import { useFeedPages } from './useFeedPages';

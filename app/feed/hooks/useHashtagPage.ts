@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BASE_URL_TEST, ENDPOINTS } from '@/foundation/api/endpoints';
+import { ownNextPage } from '@/foundation/api/ownNextPage';
 import { useApi } from '@/foundation/api/useApi';
 import { showWineFlash } from '@/foundation/flash/flash';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -17,15 +18,6 @@ export const HASHTAG_UNFOLLOWED = 'Hashtag unfollowed';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The next page is asked for where the server says, but only on the app's own server: the
- * request carries the sign-in token, which no other address may receive.
- */
-export function ownNextPage(next: unknown): string | null {
-  if (typeof next !== 'string') return null;
-  return next.startsWith(`${BASE_URL_TEST}/`) ? next : null;
-}
 
 const firstPageOf = (id: Id) => `${BASE_URL_TEST}${ENDPOINTS.hashTag}/${encodeURIComponent(String(id))}/posts`;
 

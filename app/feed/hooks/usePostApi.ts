@@ -20,9 +20,6 @@ import { isEmptyPost, postFormEntries } from '../composer/postForm';
 
 export const NEW_POST_KIND = 'newPost';
 
-/** The JSON body of a request to be featured, in the order sent. */
-export type FeatureRequest = { name: string; email: string; phone: string; message: string };
-
 function named(record: { username?: unknown; first_name?: unknown; name?: unknown } | null | undefined): string {
   const name = record?.username || record?.first_name || record?.name;
   return typeof name === 'string' ? name : '';
@@ -120,35 +117,5 @@ export function usePostApi(cellarAtFirst = false) {
   const getTaggedUserNames = useCallback(() => taggedUserNames(currentPost), [currentPost]);
   const getHashtagsNames = useCallback((adding: boolean) => hashtagNames(currentPost, adding), [currentPost]);
 
-  /**
-   * A business's request to be featured: the four texts as JSON. Only a press while no request
-   * is on its way is taken. Success empties the three texts; any other outcome keeps them.
-   */
-  const submitFoodWine = useCallback(
-    (
-      setLoading: (on: boolean) => void,
-      email: string,
-      phone: string,
-      message: string,
-      setSuccess: (on: boolean) => void,
-      setEmail: (text: string) => void,
-      setPhone: (text: string) => void,
-      setMessage: (text: string) => void,
-    ) =>
-      oneAtATime(async () => {
-        setLoading(true);
-        // An account without a business name is named by its first name.
-        const body: FeatureRequest = { name: user.name || user.first_name || '', email, phone, message };
-        const result = await api.post(ENDPOINTS.promotionSponsordEndPoint, body);
-        setLoading(false);
-        if (result.status !== 200 && result.status !== 201) return;
-        setSuccess(true);
-        setEmail('');
-        setPhone('');
-        setMessage('');
-      }),
-    [oneAtATime, api, user.name, user.first_name],
-  );
-
-  return { isEnabled, setIsEnabled, toggleSwitch, onCreatePost, createEditPost, getTaggedUserNames, getHashtagsNames, sending, submitFoodWine };
+  return { isEnabled, setIsEnabled, toggleSwitch, onCreatePost, createEditPost, getTaggedUserNames, getHashtagsNames, sending };
 }

@@ -14,9 +14,8 @@ import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { Id } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
+import { listOf, useLatestSearch } from '@/foundation/hooks/useLatestSearch';
 import { stepBack } from '@/foundation/hooks/useStepBack';
-
-import { listOf, useLatestSearch } from './useLatestSearch';
 
 export const QUIZ_CHALLENGE = 'challenge';
 export const GAME_CHALLENGE = 'challenge_game';

@@ -6,9 +6,9 @@ import type { ScreenProps } from '@/foundation/navigation/params';
 import { STRINGS } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
 import type { Hashtag } from '@/foundation/types/hashtag';
+import { ResultList, SearchField, SearchSpinner } from '@/foundation/components/SearchField';
 
 import { HashtagChip, HashtagRow } from '../components/HashtagRow';
-import { ResultList, SearchField, SearchSpinner } from '../components/SearchField';
 import { useAddHashtags } from '../hooks/useAddHashtags';
 
 const keyOf = (item: Hashtag) => String(item.id);

@@ -6,10 +6,9 @@ import type { ScreenProps } from '@/foundation/navigation/params';
 import type { PlacePrediction } from '@/foundation/platform/places';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, Icon, Icons, hp, wp } from '@/foundation/theme';
-
+import { ResultList, SearchField } from '@/foundation/components/SearchField';
 import { stepBack } from '@/foundation/hooks/useStepBack';
 
-import { ResultList, SearchField } from '../components/SearchField';
 import { useAddLocation } from '../hooks/useAddLocation';
 
 const keyOf = (item: PlacePrediction) => item.place_id;

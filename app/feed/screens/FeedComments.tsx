@@ -9,8 +9,8 @@ import { COLORS, hp, Icon, Icons } from '@/foundation/theme';
 import type { Comment } from '@/foundation/types/comment';
 
 import { CommetsListItem } from '@/feed/components/CommetsListItem';
-import { SwipeRow } from '@/feed/components/SwipeRow';
 import { useCommentsScreen } from '@/feed/hooks/useCommentsScreen';
+import { SwipeRow } from '@/foundation/components/SwipeRow';
 
 const keyOfComment = (item: Comment) => String(item.id);
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';

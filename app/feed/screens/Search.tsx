@@ -14,9 +14,9 @@ import type { User } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
 import { PostGrid } from '@/feed/components/PostGrid';
-import { SearchField } from '@/feed/components/SearchField';
 import { SearchResultListItem } from '@/feed/components/SearchResultListItem';
 import { useFeedSearch } from '@/feed/hooks/useFeedSearch';
+import { SearchField } from '@/foundation/components/SearchField';
 
 /** Tab SEARCH_TAB: the feed's pictures, or the hashtags, accounts and posts that match the text. */
 export function Search({ navigation }: ScreenProps<'SEARCH_TAB'>) {

@@ -5,9 +5,9 @@ import { Header, Label, type UserListRecord } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
+import { ResultList, SearchField, SearchSpinner } from '@/foundation/components/SearchField';
 
 import { FoundPerson, ListedPerson } from '../components/PersonRow';
-import { ResultList, SearchField, SearchSpinner } from '../components/SearchField';
 import { useTagPeople } from '../hooks/useTagPeople';
 
 const keyOfPosition = (_item: UserListRecord, index: number) => String(index);

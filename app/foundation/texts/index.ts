@@ -11,6 +11,7 @@ export {
   UPDATED_QUESTIONS,
   UPDATED_OPTIONS,
   modalText,
+  ACTION_TEXTS,
 } from './tables';
 
 export default STRINGS;

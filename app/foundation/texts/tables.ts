@@ -242,3 +242,17 @@ export const modalText = [
   "Post a screenshot of your card on Instagram or TikTok and tag @sipporaapp to double your prize!",
   "Sip, tag and shout Bingo!",
 ] as const;
+
+/** The notices and alerts of the post actions. */
+export const ACTION_TEXTS = Object.freeze({
+  POST_REPORTED: 'Post reported successfully!',
+  USER_REPORTED: 'User reported successfully!',
+  ALREADY_REPORTED: 'You have already reported this post!',
+  FOLLOWED: 'Followed',
+  UNFOLLOWED: 'Unfollowed',
+  LINK_COPIED: 'Link copied to clipboard!',
+  COPIED: 'Copied',
+  PRIVACY_ENABLED: 'Privacy enabled',
+  PRIVACY_DISABLED: 'Privacy disabled',
+  BUSINESS_CANNOT_MESSAGE: 'You cannot contact a personal user, You need to do DM promotion in order to do that.',
+} as const);

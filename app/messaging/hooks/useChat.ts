@@ -9,7 +9,7 @@ import { realtime } from '@/foundation/platform/realtime';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { PagedList } from '@/foundation/types/post';
 import type { Id } from '@/foundation/types/user';
-import { firstOfEachId } from '@/feed';
+import { firstOfEachId } from '@/foundation/utils/ids';
 import { channelOf, isGroupChat, partnerIdOf } from '@/messaging/conversation';
 import { useMessengerState } from '@/messaging/store/useMessengerState';
 import type { ChatMessage, OtherUser } from '@/messaging/types';

@@ -5,7 +5,7 @@ import { useApi } from '@/foundation/api/useApi';
 import { userListName } from '@/foundation/components';
 import { showWineFlash } from '@/foundation/flash/flash';
 import type { Id } from '@/foundation/types/user';
-import { BlockUserModal } from '@/feed';
+import { BlockUserModal } from '@/foundation/components/BlockUserModal';
 import { MessageMoreOptionModal } from '@/messaging/components/MessageMoreOptionModal';
 import { MESSAGES_MORE_OPTIONS, type GroupMember, type MessagesMoreOption, type UserGroup } from '@/messaging/types';
 

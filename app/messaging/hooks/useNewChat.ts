@@ -12,7 +12,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { TOAST_MESSAGES } from '@/foundation/texts';
 import type { Id, UserSummary } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
-import { listOf, useLatestSearch } from '@/feed';
+import { listOf, useLatestSearch } from '@/foundation/hooks/useLatestSearch';
 import { messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
 import type { ChatGroup } from '@/messaging/types';
 import { stepBack } from '@/foundation/hooks/useStepBack';

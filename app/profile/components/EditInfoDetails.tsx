@@ -1,6 +1,6 @@
 import STRINGS from '@/foundation/texts';
 
-import { DetailField, DetailPress, DetailRow, type DetailFieldProps } from '@/profile/components/DetailRow';
+import { DetailField, DetailPress, DetailRow, type DetailFieldProps } from '@/foundation/components/DetailRow';
 
 export type EditInfoDetailsProps = DetailFieldProps & {
   title: string;

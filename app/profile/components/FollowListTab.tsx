@@ -8,9 +8,9 @@ import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import type { FollowRelation } from '@/foundation/types/follow';
 import type { UserSummary } from '@/foundation/types/user';
 
-import { SearchField } from '@/feed';
+import { SearchField } from '@/foundation/components/SearchField';
 
-import { EditProfileOptions } from '@/profile/components/EditProfileOptions';
+import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
 import { FollowRow } from '@/profile/components/FollowRow';
 import { RemoveUserModal } from '@/profile/components/RemoveUserModal';
 import { rowButton, rowPerson, rowsNamed, type FollowListKind } from '@/profile/followRows';

@@ -8,14 +8,12 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { showAlert } from '@/foundation/platform/dialogs';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
-import { TOAST_MESSAGES } from '@/foundation/texts';
+import { ACTION_TEXTS, TOAST_MESSAGES } from '@/foundation/texts';
 import type { FollowRelation } from '@/foundation/types/follow';
 import type { Post } from '@/foundation/types/post';
 import { ACCOUNT_TYPE, userIdOf, type Id, type User, type UserRef } from '@/foundation/types/user';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 import { sameId } from '@/foundation/utils/ids';
-
-import { ACTION_TEXTS } from '@/feed';
 
 import { cellarOf, listOf, pageOf, userOf } from './profileReplies';
 

@@ -9,7 +9,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { User } from '@/foundation/types/user';
 
 import { EditInfoDetails } from '@/profile/components/EditInfoDetails';
-import { EditProfileOptions } from '@/profile/components/EditProfileOptions';
+import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
 import { useInfoSave } from '@/profile/hooks/useInfoSave';
 import { addressParts, addressText } from '@/profile/profileEdits';
 

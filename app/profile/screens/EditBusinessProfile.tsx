@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/foundation/navigation/params';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { COLORS } from '@/foundation/theme';
 
-import { EditBasicDetails } from '@/profile/components/EditBasicDetails';
+import { EditBasicDetails } from '@/foundation/components/EditBasicDetails';
 import { PictureBlock } from '@/profile/components/PictureBlock';
 import { useProfileEditor } from '@/profile/hooks/useProfileEditor';
 import { sentText } from '@/profile/profileEdits';

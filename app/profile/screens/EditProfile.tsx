@@ -9,8 +9,8 @@ import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { COLORS } from '@/foundation/theme';
 import { wineKnowledge, type User } from '@/foundation/types/user';
 
-import { EditBasicDetails } from '@/profile/components/EditBasicDetails';
-import { EditProfileOptions } from '@/profile/components/EditProfileOptions';
+import { EditBasicDetails } from '@/foundation/components/EditBasicDetails';
+import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
 import { PictureBlock } from '@/profile/components/PictureBlock';
 import { useProfileEditor } from '@/profile/hooks/useProfileEditor';
 import { sentText } from '@/profile/profileEdits';

@@ -7,7 +7,7 @@ import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import { COLORS, commonStyles, FontStyles, hp, wp } from '@/foundation/theme';
 import type { UserInterest } from '@/foundation/types/hashtag';
 
-import { SearchField, SearchSpinner } from '@/feed';
+import { SearchField, SearchSpinner } from '@/foundation/components/SearchField';
 
 import { RemoveUserModal } from '@/profile/components/RemoveUserModal';
 import { useFollowedHashtags } from '@/profile/hooks/useFollowedHashtags';

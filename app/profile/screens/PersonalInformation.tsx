@@ -8,7 +8,7 @@ import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 
 import { EditInfoDetails } from '@/profile/components/EditInfoDetails';
-import { EditProfileOptions } from '@/profile/components/EditProfileOptions';
+import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
 import { useInfoSave } from '@/profile/hooks/useInfoSave';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');

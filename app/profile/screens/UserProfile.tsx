@@ -1,26 +1,28 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BackArrow, Layout, ProfileHeader } from '@/foundation/components';
+import { stepBack } from '@/foundation/hooks/useStepBack';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS, commonStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
 import type { User } from '@/foundation/types/user';
 
-import { useFeedsActions } from '@/feed';
+import type { FeedsActions } from '@/feed';
 
 import { BusinessProfileDetails, shownText } from '@/profile/components/BusinessProfileDetails';
 import { GallaryTabs } from '@/profile/components/GallaryTabs';
 import { useUserProfile } from '@/profile/hooks/useUserProfile';
-import { stepBack } from '@/foundation/hooks/useStepBack';
+import { withFeedsActions } from '@/profile/withFeedsActions';
 
 function titleOf(user: User | null): string {
   return user?.username || user?.first_name || user?.name || '';
 }
 
 /** Route USER_PROFILE: somebody else's profile, with follow, message and the profile's sheet. */
-export function UserProfile({ navigation, route }: ScreenProps<'USER_PROFILE'>) {
+export const UserProfile = withFeedsActions(UserProfileView);
+
+function UserProfileView({ navigation, route, actions }: ScreenProps<'USER_PROFILE'> & { actions: FeedsActions }) {
   const profile = useUserProfile(route.params?.userId);
-  const actions = useFeedsActions();
   const { viewed, following } = profile;
   const goBack = () => {
     stepBack(navigation);

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { SEARCH_DELAY_MS, useLatestSearch } from '@/foundation/hooks/useLatestSearch';
+
 import { hashtagChanges } from '../useAddHashtags';
 import { placeChanges } from '../useAddLocation';
-import { SEARCH_DELAY_MS, useLatestSearch } from '../useLatestSearch';
 import { challengedText, modeOf, personId } from '../useTagPeople';
 
 const CAB = { id: 2, name: 'cabernet', created_at: 'a', updated_at: 'b', post: 3 };

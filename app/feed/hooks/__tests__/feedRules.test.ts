@@ -1,6 +1,8 @@
 import type { Post } from '@/foundation/types/post';
 
-import { asFeedPage, firstOfEachId, needsCaptureFirst, resumeTarget, shotHasPicture } from '../feedRules';
+import { firstOfEachId } from '@/foundation/utils/ids';
+
+import { asFeedPage, needsCaptureFirst, resumeTarget, shotHasPicture } from '../feedRules';
 import { hasUnreadNotification } from '../useNotification';
 
 describe('the "..." of a card', () => {

@@ -3,13 +3,17 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FeedsItemHeader } from '@/feed';
+import type { FeedsItemHeaderProps } from '@/feed';
 import { joinedAddress, Label, useAssetUrl } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS from '@/foundation/texts';
 import { COLORS, FontStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
 import { isVideoPath, type Post } from '@/foundation/types/post';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+
+// The feed's code comes with the screen's post sheet (withFeedsActions); never statically here.
+const FeedsItemHeader = lazyComponent<FeedsItemHeaderProps>(() => import('@/feed').then((feed) => feed.FeedsItemHeader));
 
 /** The picture a row shows: the post's first media item that is not a video. */
 export function firstPicture(post: Post): string | undefined {

@@ -3,11 +3,13 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUsername, type BlockRelation } from '@/accounts';
-import { useFeedsActions } from '@/feed';
+import type { FeedsActions } from '@/feed';
 import { Header, Label, Layout, ProfileImage } from '@/foundation/components';
 import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
 import type { Id } from '@/foundation/types/user';
+
+import { withFeedsActions } from '@/profile/withFeedsActions';
 
 import { useLoadOnce } from '../hooks/useLoadOnce';
 import { cutName, fullName } from '../settingsRules';
@@ -40,9 +42,11 @@ const keyOf = (item: BlockRelation, index: number) => `${String(item.blocked_id)
 const NO_DIALOG = { shown: false, name: '', id: undefined };
 
 /** Route BLOCKED_ACCOUNTS: the accounts the signed-in user has blocked, each with its unblock. */
-export function BlockedAccounts() {
+export const BlockedAccounts = withFeedsActions(BlockedAccountsView);
+
+function BlockedAccountsView({ actions }: { actions: FeedsActions }) {
   const { blockedAccounts, loading, getBlockedAccountes, onUnblock } = useUsername();
-  const { showUnblockModalAction, setShowUnblockModal, renderUnblockModal } = useFeedsActions();
+  const { showUnblockModalAction, setShowUnblockModal, renderUnblockModal } = actions;
   useLoadOnce(getBlockedAccountes);
 
   const renderItem = useCallback(

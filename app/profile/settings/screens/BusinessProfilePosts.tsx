@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
-import { useFeedsActions } from '@/feed';
+import type { FeedsActions } from '@/feed';
 import { Header, Layout } from '@/foundation/components';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import { BUTTON_LABELS } from '@/foundation/texts';
 import type { Post } from '@/foundation/types/post';
+
+import { withFeedsActions } from '@/profile/withFeedsActions';
 
 import { PostsList } from '../components/PostsList';
 
@@ -13,9 +15,10 @@ const keyOf = (post: Post, index: number) => (post.id === undefined || post.id =
 const typeOf = () => 'post';
 
 /** Route BUSINESS_PROFILE_POSTS: the posts the feed holds, each with the post sheet behind its "...". */
-export function BusinessProfilePosts() {
+export const BusinessProfilePosts = withFeedsActions(BusinessProfilePostsView);
+
+function BusinessProfilePostsView({ actions }: { actions: FeedsActions }) {
   const feeds = useFeeds(feedsStateSelectors.feeds);
-  const actions = useFeedsActions();
   const { showMoreOptionsAction } = actions;
   const showOptions = useCallback((post: Post) => showMoreOptionsAction(post), [showMoreOptionsAction]);
   const renderItem = useCallback(({ item }: { item: Post }) => <PostsList item={item} showOptions={showOptions} />, [showOptions]);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SwipeRow } from '@/feed/components/SwipeRow';
+import { SwipeRow } from '@/foundation/components/SwipeRow';
 
 test('the edit and delete panels are also actions of the row for screen readers', () => {
   const onEdit = jest.fn();

@@ -1,7 +1,7 @@
 import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import { COLORS } from '@/foundation/theme';
 
-import { DetailField, DetailPress, DetailRow, type DetailFieldProps } from '@/profile/components/DetailRow';
+import { DetailField, DetailPress, DetailRow, type DetailFieldProps } from '@/foundation/components/DetailRow';
 
 export type EditBasicDetailsProps = DetailFieldProps & {
   title: string;
