@@ -27,6 +27,17 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<string[]>
   throw new Error(`not reached by Tab; focus went through: ${passed.join(' | ')}`);
 }
 
+/** The focus is inside the screen on show (its main landmark), and the page title names it. */
+async function expectFocusInScreen(page: Page, title?: RegExp) {
+  await expect
+    .poll(() => page.evaluate(() => {
+      const main = [...document.querySelectorAll('main')].find((m) => m.getClientRects().length > 0);
+      return main != null && main.contains(document.activeElement) && document.activeElement !== main;
+    }))
+    .toBe(true);
+  if (title) await expect(page).toHaveTitle(title);
+}
+
 async function expectFocusRing(target: Locator) {
   const outline = await target.evaluate((el) => {
     const style = getComputedStyle(el);
@@ -60,9 +71,12 @@ test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the 
   const comments = first.getByRole('button', { name: /^Comments/ });
   // The feed's code loads on first use: Tab from before it is drawn would start in the tab bar.
   await expect(more).toBeVisible();
+  // The new screen took the focus: its first control, the header's first shortcut.
+  await expectFocusInScreen(page);
+  expect(await focusedName(page)).toBe('Games');
   const toMore = await tabTo(page, more);
-  // The header's shortcuts come first, then the card from its top.
-  expect(toMore.slice(0, 4)).toEqual(['Games', 'Food and wine pairing', expect.stringMatching(/^Notifications/), 'Messages']);
+  // The header's other shortcuts come next, then the card from its top.
+  expect(toMore.slice(0, 3)).toEqual(['Food and wine pairing', expect.stringMatching(/^Notifications/), 'Messages']);
   await expectFocusRing(more);
   await tabTo(page, like, 6);
   await expectFocusRing(like);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, Popup } from '@/foundation/components';
 import { STRINGS } from '@/foundation/texts';
-import { COLORS, hp } from '@/foundation/theme';
+import { COLORS, hp, textSize } from '@/foundation/theme';
 
 export type AddPostModalProps = {
   visible: boolean;
@@ -45,5 +45,5 @@ export const AddPostModal = memo(AddPostModalBase);
 const styles = StyleSheet.create({
   rows: { marginTop: hp(32) },
   row: { paddingVertical: hp(14) },
-  label: { color: COLORS.TEXT, fontSize: hp(16) },
+  label: { color: COLORS.TEXT, fontSize: textSize(16) },
 });

@@ -6,9 +6,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { hideLaunchScreen } from '@/foundation/platform/launchScreen';
 import { BottomTabNav } from '@/navigation/BottomTabNav';
 import { hasIdentity } from '@/foundation/navigation/identity';
+import { followScreenChange } from '@/foundation/navigation/screenFocus';
 import type { RootParamList } from '@/foundation/navigation/params';
 import { webLinking } from '@/navigation/linking';
 import { restoreOnce } from '@/navigation/restoreSignIn';
+import { screenMain } from '@/navigation/ScreenMain';
 import { MAIN_STACK, ONBOARDING_SET, SIGN_IN_SET } from '@/foundation/navigation/routeSets';
 import { screenFor, type Screen } from '@/navigation/screenRegistry';
 import { SCREENS, type RouteName, type ScreenKey } from '@/foundation/navigation/screens';
@@ -27,6 +29,10 @@ const COMMENTS_HEADER: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: FontStyles.OBVIOUSLY_REGULAR },
 };
+
+// The browser's title and focus follow the screen shown (the container's own title is off).
+const followCurrentScreen = () => followScreenChange(navigationRef.getCurrentRoute()?.name);
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 const componentFor = (key: ScreenKey): Screen<ScreenKey> => (key === 'APP' ? BottomTabNav : screenFor<ScreenKey>(key));
 
@@ -86,8 +92,14 @@ export function AppNavigation() {
 
   const keys = isAuthenticated ? MainStackNavigation() : InitialNavigation(user);
   return (
-    <NavigationContainer ref={navigationRef} linking={webLinking} documentTitle={{ formatter: () => 'Sippora' }}>
-      <Stack.Navigator initialRouteName={SCREENS[keys[0]]} screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={webLinking}
+      documentTitle={NO_DOCUMENT_TITLE}
+      onReady={followCurrentScreen}
+      onStateChange={followCurrentScreen}
+    >
+      <Stack.Navigator initialRouteName={SCREENS[keys[0]]} screenOptions={{ headerShown: false }} screenLayout={screenMain}>
         {screens(keys)}
       </Stack.Navigator>
     </NavigationContainer>

@@ -6,6 +6,8 @@ import { AddPostModal } from '@/navigation/AddPostModal';
 import { BottomTabs } from '@/navigation/BottomTabs';
 import { rebuiltOnEveryVisit } from '@/navigation/FeedTab';
 import { screenFor } from '@/navigation/screenRegistry';
+import { screenMain } from '@/navigation/ScreenMain';
+import { SkipLink } from '@/navigation/SkipLink';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { useAddPostChooser } from '@/navigation/useAddPostChooser';
 
@@ -32,7 +34,13 @@ export function BottomTabNav() {
   const tabBar = useCallback((props: Parameters<typeof BottomTabs>[0]) => <BottomTabs {...props} />, []);
   return (
     <>
-      <Tab.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }} initialRouteName={SCREENS.FEED_TAB}>
+      <SkipLink />
+      <Tab.Navigator
+        tabBar={tabBar}
+        screenOptions={{ headerShown: false }}
+        initialRouteName={SCREENS.FEED_TAB}
+        screenLayout={screenMain}
+      >
         <Tab.Screen name={SCREENS.FEED_TAB} component={FeedScreen} />
         <Tab.Screen name={SCREENS.POST_TAB} component={PostTabScreen} listeners={postTabListeners} />
         <Tab.Screen name={SCREENS.SEARCH_TAB} component={screenFor('SEARCH_TAB')} />

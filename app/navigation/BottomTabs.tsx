@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAB_BAR_ID, TAB_BAR_NAME } from '@/navigation/tabBarLandmark';
 import { TAB_ICONS } from '@/navigation/TabIcons';
 import { COLORS, hp, wp } from '@/foundation/theme';
 
@@ -9,31 +10,33 @@ import { COLORS, hp, wp } from '@/foundation/theme';
 export function BottomTabs({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, hp(8)) }]} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const selected = state.index === index;
-        const drawing = TAB_ICONS[route.name];
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={drawing?.label ?? route.name}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.button}
-          >
-            {drawing ? <drawing.icon /> : null}
-            <View style={[styles.dot, selected && styles.dotSelected]} />
-          </Pressable>
-        );
-      })}
+    <View role="navigation" aria-label={TAB_BAR_NAME} nativeID={TAB_BAR_ID}>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, hp(8)) }]} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const selected = state.index === index;
+          const drawing = TAB_ICONS[route.name];
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={drawing?.label ?? route.name}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
+            >
+              {drawing ? <drawing.icon /> : null}
+              <View style={[styles.dot, selected && styles.dotSelected]} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

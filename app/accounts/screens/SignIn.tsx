@@ -31,7 +31,7 @@ export function SignIn() {
     <View style={[commonStyles.flex_1, commonStyles.container]}>
       <AppLogo />
       <FormScroll>
-        <Label style={commonStyles.labelH1}>{STRINGS.WELCOME}</Label>
+        <Label style={commonStyles.labelH1} accessibilityRole="header">{STRINGS.WELCOME}</Label>
         <LeadLine lead={STRINGS.DONT_HAVE_ACCOUNT} link={BUTTON_LABELS.SIGN_UP} onPress={onSignUp} />
         <FormField
           control={control}

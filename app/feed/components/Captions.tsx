@@ -6,7 +6,7 @@ import { useCardCapture } from '@/feed/hooks/useCardCapture';
 import { Label } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
 import STRINGS from '@/foundation/texts';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
 import { ScoreBurstDrawing } from './CardDrawings';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discussion: { fontWeight: 'bold', fontSize: wp(20), marginLeft: wp(16), marginRight: wp(8) },
+  discussion: { fontWeight: 'bold', fontSize: textSize(20), marginLeft: wp(16), marginRight: wp(8) },
   card: { width: '90%', alignSelf: 'center', padding: wp(35), alignItems: 'center', backgroundColor: COLORS.WHITE },
   quizFrame: { aspectRatio: 6 / 7 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(110), marginLeft: wp(16) },

@@ -10,7 +10,7 @@ import { Label } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
 import { CommentDrawing } from './CardDrawings';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
     color: COLORS.INPUT_TEXT,
-    lineHeight: hp(25),
+    lineHeight: textSize(25),
     marginLeft: wp(8),
     marginRight: wp(16),
   },
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 5, flexShrink: 1, minWidth: 0 },
   pressed: { opacity: 0.6 },
   trophy: { width: wp(22), height: hp(22) },
-  chipText: { flexShrink: 1, fontSize: hp(13), fontFamily: FontStyles.POPPINS_REGULAR, paddingTop: 2, marginStart: wp(3) },
+  chipText: { flexShrink: 1, fontSize: textSize(13), fontFamily: FontStyles.POPPINS_REGULAR, paddingTop: 2, marginStart: wp(3) },
   lastComment: { flexDirection: 'row', flexWrap: 'wrap' },
-  commenter: { fontSize: hp(16), color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM },
-  comment: { fontSize: hp(16), color: COLORS.BLACK, marginLeft: wp(8) },
+  commenter: { fontSize: textSize(16), color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM },
+  comment: { fontSize: textSize(16), color: COLORS.BLACK, marginLeft: wp(8) },
 });

@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, FontStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, Icon, Icons, textSize, wp } from '@/foundation/theme';
 import type { Comment, CommentReply } from '@/foundation/types/comment';
 import type { Id, UserSummary } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   text: { fontWeight: '400' },
   metaLine: { flexDirection: 'row', alignItems: 'center' },
   // Black at half opacity, which on the white row is this grey.
-  meta: { color: COLORS.INPUT_TEXT, fontSize: hp(13), lineHeight: hp(17) },
+  meta: { color: COLORS.INPUT_TEXT, fontSize: textSize(13), lineHeight: textSize(17) },
   spacer: { flex: 1 },
   replyGlass: { marginLeft: wp(16) },
 });

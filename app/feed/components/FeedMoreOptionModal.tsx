@@ -4,7 +4,7 @@ import { Label, Popup, POP_UP_TYPE } from '@/foundation/components';
 import { showAlert } from '@/foundation/platform/dialogs';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import STRINGS, { BUTTON_LABELS, TOAST_MESSAGES } from '@/foundation/texts';
-import { COLORS, FontStyles, hp } from '@/foundation/theme';
+import { COLORS, FontStyles, textSize } from '@/foundation/theme';
 
 import { useFeedMoreOptions } from '@/feed/hooks/useFeedMoreOptions';
 import { authorOf, FEEDS_MORE_OPTIONS, sheetRows, type FeedsMoreOption, type SheetItem } from '@/feed/sheetOptions';
@@ -70,5 +70,5 @@ export function FeedMoreOptionModal({ visible, setVisible, onSelect, item, follo
 const styles = StyleSheet.create({
   loading: { alignSelf: 'center', width: 220, height: 100, justifyContent: 'center', paddingVertical: 0 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginLeft: 12, fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: hp(14) },
+  loadingText: { marginLeft: 12, fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: textSize(14) },
 });

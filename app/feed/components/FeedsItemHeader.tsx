@@ -5,7 +5,7 @@ import { Label } from '@/foundation/components';
 import { ProfileImage } from '@/foundation/components/media';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import STRINGS from '@/foundation/texts';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
 import { CertificateBadge, MoreOptionsDrawing } from './PostDrawings';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1, minWidth: 0, maxWidth: '75%', marginLeft: wp(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   more: { flexShrink: 0, marginLeft: wp(8) },
-  username: { flexShrink: 1, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, color: COLORS.BLACK, fontSize: hp(15), marginRight: wp(4) },
-  sponsored: { color: COLORS.INPUT_TEXT, fontSize: hp(13) },
+  username: { flexShrink: 1, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, color: COLORS.BLACK, fontSize: textSize(15), marginRight: wp(4) },
+  sponsored: { color: COLORS.INPUT_TEXT, fontSize: textSize(13) },
 });

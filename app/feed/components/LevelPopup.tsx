@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Label, Popup, POP_UP_TYPE } from '@/foundation/components';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 
 export type LevelPopupProps = {
   visible: boolean;
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pictureColumn: { width: '100%', alignItems: 'center' },
-  line: { color: COLORS.BLACK, fontWeight: '500', fontSize: hp(17), textAlign: 'center', marginTop: hp(12) },
-  points: { fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: hp(28), lineHeight: hp(32), textAlign: 'center', marginTop: '6%' },
+  line: { color: COLORS.BLACK, fontWeight: '500', fontSize: textSize(17), textAlign: 'center', marginTop: hp(12) },
+  points: { fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: textSize(28), lineHeight: textSize(32), textAlign: 'center', marginTop: '6%' },
   button: { width: '80%', height: hp(55), borderRadius: 5, alignSelf: 'center', marginTop: hp(12), marginBottom: 0 },
   goButton: { backgroundColor: COLORS.WINE },
   closeButton: { backgroundColor: COLORS.WHITE },

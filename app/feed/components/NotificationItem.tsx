@@ -6,7 +6,7 @@ import { ProfileImage } from '@/foundation/components/media';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 
 import type { UserNotification } from '@/feed/hooks/useNotification';
 import { useNotificationFollow } from '@/feed/hooks/useNotificationFollow';
@@ -60,8 +60,8 @@ function FollowButton({ item }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   textArea: { flex: 0.9, marginHorizontal: wp(10) },
-  text: { fontSize: hp(14), lineHeight: hp(20), letterSpacing: 0 },
-  username: { fontFamily: FontStyles.OBVIOUSLY_SEMIBOLD, fontWeight: 'bold', fontSize: hp(14), lineHeight: hp(20), letterSpacing: 0 },
+  text: { fontSize: textSize(14), lineHeight: textSize(20), letterSpacing: 0 },
+  username: { fontFamily: FontStyles.OBVIOUSLY_SEMIBOLD, fontWeight: 'bold', fontSize: textSize(14), lineHeight: textSize(20), letterSpacing: 0 },
   followButton: {
     height: hp(40),
     width: wp(100),

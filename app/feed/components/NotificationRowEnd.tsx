@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Label } from '@/foundation/components';
 import { ProfileImage } from '@/foundation/components/media';
 import { IMAGE_CONST } from '@/foundation/images';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 
 import type { RowEnd } from './notificationRowEnd';
 import { QuizDrawing } from './PostDrawings';
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quizWord: { color: COLORS.WHITE, fontSize: hp(11), lineHeight: hp(14) },
+  quizWord: { color: COLORS.WHITE, fontSize: textSize(11), lineHeight: textSize(14) },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ChevronDrawing, CloseDrawing, Input, Label, Popup } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 
 import { reasons } from '@/feed/sheetOptions';
 
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
   card: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 32 },
   content: { flexGrow: 0 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: hp(12) },
-  title: { flex: 1, fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '600', fontSize: hp(16), marginRight: wp(8) },
+  title: { flex: 1, fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '600', fontSize: textSize(16), marginRight: wp(8) },
   reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(14) },
-  reasonText: { color: '#1B2124', fontWeight: '400', fontSize: hp(14) },
+  reasonText: { color: '#1B2124', fontWeight: '400', fontSize: textSize(14) },
   message: {
     height: hp(150),
     backgroundColor: COLORS.WHITE,

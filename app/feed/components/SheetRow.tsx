@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Label } from '@/foundation/components';
-import { COLORS, FontStyles, hp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize } from '@/foundation/theme';
 
 export type SheetRowProps = { label: string; onPress: () => void; color?: string; last?: boolean };
 
@@ -22,7 +22,7 @@ export function SheetRow({ label, onPress, color = COLORS.BLACK, last }: SheetRo
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', paddingVertical: hp(14), alignItems: 'center' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.DARK_GRAY },
-  label: { fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: hp(16), textAlign: 'center' },
+  label: { fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: textSize(16), textAlign: 'center' },
 });
 
 /** The two white blocks of a sheet: the options, then Cancel 24 below. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 're
 
 import { Label } from '@/foundation/components';
 import { STRINGS } from '@/foundation/texts';
-import { COLORS, DISCUSSION_BG, wp } from '@/foundation/theme';
+import { COLORS, DISCUSSION_BG, textSize, wp } from '@/foundation/theme';
 
 import { BgItem } from './BgItem';
 
@@ -57,7 +57,7 @@ export const DiscussionBox = memo(DiscussionBoxBase);
 
 const styles = StyleSheet.create({
   square: { alignSelf: 'center', justifyContent: 'center', marginTop: 16 },
-  field: { fontSize: wp(24), fontWeight: 'bold', textAlign: 'center', padding: wp(16) },
+  field: { fontSize: textSize(24), fontWeight: 'bold', textAlign: 'center', padding: wp(16) },
   counter: { alignSelf: 'flex-end', marginRight: '5%', marginTop: 8, color: COLORS.BLACK },
   swatches: { paddingVertical: 12, paddingHorizontal: 16 },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Label, Layout } from '@/foundation/components';
 import type { RootParamList } from '@/foundation/navigation/params';
 import STRINGS from '@/foundation/texts';
-import { COLORS, FontStyles, hp } from '@/foundation/theme';
+import { COLORS, FontStyles, textSize } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
 import { FeedCard } from '@/feed/components/FeedCard';
@@ -52,5 +52,5 @@ export function Feeds() {
 }
 
 const styles = StyleSheet.create({
-  loadingMore: { textAlign: 'center', fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: hp(12) },
+  loadingMore: { textAlign: 'center', fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: textSize(12) },
 });

@@ -5,7 +5,7 @@ import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
 import { Label, Popup } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
-import { COLORS, FontStyles, hp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize } from '@/foundation/theme';
 import type { Id } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
@@ -84,7 +84,7 @@ export function DialogButton({ label, onPress, danger, last, busy }: { label: st
 export const dialogStyles = StyleSheet.create({
   card: { width: '60%', alignSelf: 'center', marginHorizontal: 0, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
   texts: { padding: hp(16) },
-  title: { textAlign: 'center', fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '600', fontSize: hp(16) },
+  title: { textAlign: 'center', fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '600', fontSize: textSize(16) },
   text: { textAlign: 'center', fontSize: 12, color: COLORS.INPUT_TEXT, marginTop: hp(8) },
 });
 
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   ...dialogStyles,
   button: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.DARK_GRAY, paddingVertical: hp(12), alignItems: 'center' },
   last: { borderBottomLeftRadius: hp(16), borderBottomRightRadius: hp(16) },
-  buttonText: { fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: hp(15) },
+  buttonText: { fontFamily: FontStyles.POPPINS_MEDIUM, fontSize: textSize(15) },
   danger: { color: COLORS.RED },
 });

@@ -57,7 +57,9 @@ export function Header({
       </Pressable>
       <View style={styles.middle}>
         {name ? <Label style={styles.name}>{name}</Label> : null}
-        <Label style={[titleStyle, styles.title]}>{title}</Label>
+        <Label style={[titleStyle, styles.title]} accessibilityRole={title ? 'header' : undefined}>
+          {title}
+        </Label>
       </View>
       {rightIcon || (
         <Button

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
+
+import { scaledToBrowser } from './Label';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   /** Attached to the text field, so the caller can move the focus there. */
@@ -39,7 +41,7 @@ function InputBase({
       {leftIcon}
       <TextInput
         ref={innerRef}
-        style={[styles.field, style]}
+        style={scaledToBrowser([styles.field, style])}
         placeholderTextColor={COLORS.PLACEHOLDER_TEXT}
         multiline={multiline}
         secureTextEntry={secureTextEntry}
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: hp(51),
     color: COLORS.BLACK,
-    fontSize: hp(15),
+    fontSize: textSize(15),
     fontWeight: '500',
     fontFamily: FontStyles.OBVIOUSLY_REGULAR,
   },

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Label } from '@/foundation/components';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 
 /**
  * Stands in for a screen that a later issue builds: it names the route it stands for, and that
@@ -20,6 +20,6 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(24), backgroundColor: COLORS.WHITE },
-  title: { fontSize: hp(20), color: COLORS.WINE, textAlign: 'center' },
+  title: { fontSize: textSize(20), color: COLORS.WINE, textAlign: 'center' },
   note: { marginTop: hp(8), color: COLORS.INPUT_TEXT, textAlign: 'center' },
 });

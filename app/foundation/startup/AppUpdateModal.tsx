@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Label } from '@/foundation/components';
 import STRINGS from '@/foundation/texts';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 
 type Props = { visible: boolean; onCheers: () => void };
 
@@ -30,7 +30,7 @@ export function AppUpdateModal({ visible, onCheers }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: COLORS.BLACK_70, justifyContent: 'center', paddingHorizontal: wp(24) },
   box: { backgroundColor: COLORS.WHITE, borderRadius: hp(16), padding: wp(24), alignItems: 'center' },
-  title: { fontSize: hp(20), lineHeight: hp(28), textAlign: 'center', marginBottom: hp(8) },
+  title: { fontSize: textSize(20), lineHeight: textSize(28), textAlign: 'center', marginBottom: hp(8) },
   message: { textAlign: 'center', marginBottom: hp(24), color: COLORS.TEXT },
   button: { alignSelf: 'stretch', marginBottom: 0 },
 });

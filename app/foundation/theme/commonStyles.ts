@@ -2,7 +2,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from './colors';
 import { FontStyles } from './fonts';
-import { COMPONENT_SIZE, hp, wp } from './scale';
+import { COMPONENT_SIZE, hp, textSize, wp } from './scale';
 
 type SpacingProperty =
   | 'paddingBottom'
@@ -169,15 +169,15 @@ export const commonStyles = StyleSheet.create({
 
   // Text presets
   labelH1: {
-    fontSize: hp(50),
-    lineHeight: hp(60),
+    fontSize: textSize(50),
+    lineHeight: textSize(60),
     color: COLORS.BLACK,
     fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM,
     letterSpacing: 0.03,
   },
-  labelH2: { fontSize: hp(15), lineHeight: 25, color: COLORS.BLACK },
-  labelH3: { fontSize: hp(35), fontWeight: '400', color: COLORS.BLACK },
-  modalTitleLabel: { fontSize: hp(16), lineHeight: 25, color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM },
+  labelH2: { fontSize: textSize(15), lineHeight: 25, color: COLORS.BLACK },
+  labelH3: { fontSize: textSize(35), fontWeight: '400', color: COLORS.BLACK },
+  modalTitleLabel: { fontSize: textSize(16), lineHeight: 25, color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM },
   errorLabel: { color: COLORS.RED, marginLeft: wp(2) },
 
   // Fixed boxes
@@ -220,12 +220,12 @@ export const commonStyles = StyleSheet.create({
   // Flash messages
   flash_headercenter: {
     fontFamily: FontStyles.LATO_MEDIUM,
-    fontSize: wp(18),
+    fontSize: textSize(18),
     height: isAndroid ? hp(58) : hp(68),
     textAlignVertical: 'center',
     paddingTop: isAndroid ? 0 : hp(48),
   },
-  flashMessageText_1: { fontFamily: FontStyles.LATO_MEDIUM, fontSize: wp(18) },
+  flashMessageText_1: { fontFamily: FontStyles.LATO_MEDIUM, fontSize: textSize(18) },
   flashMessageStyle_1: { height: wp(110) },
   flashMessageStyle_2: { height: wp(75), textAlignVertical: 'center' },
 });

@@ -2,4 +2,4 @@ export { COLORS, DISCUSSION_BG, type ColorName, type DiscussionBackground } from
 export { commonStyles, screenTopSpacing } from './commonStyles';
 export { FontFamily, FontStyles, fontAssets, type FontFace, type FontKey } from './fonts';
 export { Icon, Icons, type IconFamily, type IconFamilyName, type IconProps } from './Icon';
-export { COMPONENT_SIZE, hp, wp } from './scale';
+export { BROWSER_TEXT_SCALE, COMPONENT_SIZE, hp, textSize, webTextSize, withBrowserTextScale, wp } from './scale';

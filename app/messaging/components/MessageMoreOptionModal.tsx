@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, Popup, POP_UP_TYPE } from '@/foundation/components';
 import { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, hp } from '@/foundation/theme';
+import { COLORS, hp, textSize } from '@/foundation/theme';
 import { MESSAGES_MORE_OPTIONS, type MessagesMoreOption } from '@/messaging/types';
 
 export type MessageMoreOptionModalProps = {
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   block: { borderRadius: hp(12), backgroundColor: COLORS.LIGHT_WHITE, overflow: 'hidden' },
   cancel: { marginTop: hp(10) },
   choice: { paddingVertical: hp(14), alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.DARK_GRAY },
-  label: { fontSize: hp(16) },
+  label: { fontSize: textSize(16) },
 });

@@ -18,7 +18,7 @@ import { BackArrow, Input, Label, ProfileImage } from '@/foundation/components';
 import type { AppNavigation, ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS from '@/foundation/texts';
-import { COLORS, commonStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, hp, Icon, Icons, textSize, wp } from '@/foundation/theme';
 import { MessageListItem } from '@/messaging/components/MessageListItem';
 import { chatPicture, chatTitle, isGroupChat } from '@/messaging/conversation';
 import { useChat } from '@/messaging/hooks/useChat';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { marginLeft: wp(12) },
-  title: { flex: 1, marginLeft: wp(10), fontWeight: '500', fontSize: hp(17), color: COLORS.BLACK },
+  title: { flex: 1, marginLeft: wp(10), fontWeight: '500', fontSize: textSize(17), color: COLORS.BLACK },
   notice: { textAlign: 'center', fontSize: 12, color: COLORS.DARK_GRAY, marginTop: hp(6) },
   listEnd: { paddingBottom: hp(90) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

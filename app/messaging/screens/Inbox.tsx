@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import STRINGS from '@/foundation/texts';
-import { COLORS, commonStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, hp, Icon, Icons, textSize, wp } from '@/foundation/theme';
 import { ChatListItem } from '@/messaging/components/ChatListItem';
 import { isGroupChat } from '@/messaging/conversation';
 import { useInbox } from '@/messaging/hooks/useInbox';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   header: { height: hp(80), paddingHorizontal: wp(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: wp(12), fontWeight: '500', fontSize: hp(18) },
+  name: { marginLeft: wp(12), fontWeight: '500', fontSize: textSize(18) },
   search: { marginHorizontal: wp(16), marginBottom: hp(10) },
   empty: { textAlign: 'center', marginTop: hp(40) },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Label, ProfileImage } from '@/foundation/components';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 import type { FollowRelation } from '@/foundation/types/follow';
 import type { UserSummary } from '@/foundation/types/user';
 
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: wp(12), fontFamily: FontStyles.OBVIOUSLY_MEDIUM, fontWeight: '600' },
   button: { width: wp(100), height: hp(40), marginBottom: 0, borderRadius: hp(10), alignSelf: 'center' },
   outlined: { borderWidth: 1, borderColor: COLORS.BRIGHT_GREY },
-  buttonText: { fontSize: hp(14) },
+  buttonText: { fontSize: textSize(14) },
 });

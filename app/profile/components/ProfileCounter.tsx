@@ -5,7 +5,7 @@ import { Label } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { TITLE_CONST } from '@/foundation/texts';
-import { COLORS, FontStyles, hp } from '@/foundation/theme';
+import { COLORS, FontStyles, textSize } from '@/foundation/theme';
 
 export type ProfileCounterProps = { item: string; count: number; isOwner?: boolean };
 
@@ -30,6 +30,6 @@ export function ProfileCounter({ item, count, isOwner = false }: ProfileCounterP
 
 const styles = StyleSheet.create({
   counter: { alignItems: 'center', minWidth: 64 },
-  count: { fontFamily: FontStyles.OBVIOUSLY_MEDIUM, fontSize: hp(18), color: COLORS.BLACK, textAlign: 'center' },
+  count: { fontFamily: FontStyles.OBVIOUSLY_MEDIUM, fontSize: textSize(18), color: COLORS.BLACK, textAlign: 'center' },
   label: { textAlign: 'center', color: COLORS.BLACK },
 });

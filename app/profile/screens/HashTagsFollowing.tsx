@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BackArrow, Button, Label, Layout, ProfileHeader } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import STRINGS, { TITLE_CONST } from '@/foundation/texts';
-import { COLORS, commonStyles, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 import type { UserInterest } from '@/foundation/types/hashtag';
 
 import { SearchField, SearchSpinner } from '@/foundation/components/SearchField';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(16), paddingVertical: hp(8) },
   name: { flex: 1, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, fontWeight: '600' },
   button: { width: wp(100), height: hp(40), marginBottom: 0, borderRadius: hp(10), borderWidth: 1, borderColor: COLORS.BRIGHT_GREY },
-  buttonText: { fontSize: hp(14) },
+  buttonText: { fontSize: textSize(14) },
   empty: { color: COLORS.GRAY, textAlign: 'center', marginTop: 50 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Label } from '@/foundation/components';
-import { COLORS, commonStyles, hp } from '@/foundation/theme';
+import { COLORS, commonStyles, hp, textSize } from '@/foundation/theme';
 
 /** The large heading of a set-up step. */
 export function StepTitle({ text }: { text: string }) {
@@ -16,5 +16,5 @@ export function StepNote({ text, small = false }: { text: string; small?: boolea
 const styles = StyleSheet.create({
   title: { marginTop: hp(12), marginBottom: hp(12) },
   note: { color: COLORS.PLACEHOLDER_TEXT, marginBottom: hp(24) },
-  small: { fontSize: hp(12), lineHeight: hp(18) },
+  small: { fontSize: textSize(12), lineHeight: textSize(18) },
 });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Input, Label, Layout } from '@/foundation/components';
 import { DatePicker } from '@/foundation/platform/DatePicker';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 
 import { ScreenBackArrow } from '../../components/ScreenBackArrow';
 import { Personal } from '../components/Personal';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   // Touches go to the press area around the field, which cannot be typed into.
   passThrough: { pointerEvents: 'none' },
   dateText: { color: COLORS.PLACEHOLDER_TEXT },
-  notice: { color: COLORS.RED, fontSize: hp(13), lineHeight: hp(18), marginBottom: hp(8) },
+  notice: { color: COLORS.RED, fontSize: textSize(13), lineHeight: textSize(18), marginBottom: hp(8) },
   continue: { marginTop: hp(24) },
   noDate: { backgroundColor: COLORS.BRIGHT_GREY },
   panel: { borderTopWidth: 1, borderTopColor: COLORS.BRIGHT_GREY, backgroundColor: COLORS.WHITE, alignItems: 'center' },

@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 
 import { Button, Input, Label, Layout } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 import { onSubmitEditing } from '@/foundation/utils/shared';
 
 import { Personal } from '../components/Personal';
@@ -67,6 +67,6 @@ export function UserName() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(24), paddingBottom: hp(32) },
-  notice: { color: COLORS.RED, fontSize: hp(13), lineHeight: hp(18), marginBottom: hp(8) },
+  notice: { color: COLORS.RED, fontSize: textSize(13), lineHeight: textSize(18), marginBottom: hp(8) },
   continue: { marginTop: hp(24) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Label } from '@/foundation/components';
-import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, hp, textSize, wp } from '@/foundation/theme';
 import { sameId } from '@/foundation/utils/ids';
 
 import { displayOptionOf } from '../answerKeys';
@@ -50,7 +50,7 @@ export function QuizPage({ page, width, answer, shown, onPick }: QuizPageProps) 
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: wp(24) },
-  title: { fontSize: hp(40), lineHeight: hp(48), marginBottom: hp(24) },
+  title: { fontSize: textSize(40), lineHeight: textSize(48), marginBottom: hp(24) },
   picked: { backgroundColor: COLORS.LIGHT_PURPLE },
   option: { shadowColor: COLORS.BLACK, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4 },
 });

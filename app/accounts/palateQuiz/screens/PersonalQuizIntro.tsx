@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, hp, textSize, wp } from '@/foundation/theme';
 
 import { ScreenBackArrow } from '../../components/ScreenBackArrow';
 import { SpinnerButton } from '../components/SpinnerButton';
@@ -14,7 +14,7 @@ export function PersonalQuizIntro() {
     <View style={[commonStyles.flex_1, commonStyles.container, styles.screen]}>
       <ScreenBackArrow onPress={onBack} onTouch />
       <View style={styles.body}>
-        <Label style={commonStyles.labelH1}>
+        <Label style={commonStyles.labelH1} accessibilityRole="header">
           {STRINGS.TAKE_THE}
           {'\n'}
           {STRINGS.PALATE} <Label style={[commonStyles.labelH1, styles.wizard]}>{STRINGS.WIZARD}</Label>
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   screen: { paddingHorizontal: wp(24), paddingBottom: hp(24) },
   body: { flex: 1, justifyContent: 'center' },
   wizard: { color: COLORS.LIGHT_PURPLE },
-  lead: { marginTop: hp(24), fontSize: hp(14), color: COLORS.PLACEHOLDER_TEXT },
-  small: { fontSize: hp(14), color: COLORS.PLACEHOLDER_TEXT },
+  lead: { marginTop: hp(24), fontSize: textSize(14), color: COLORS.PLACEHOLDER_TEXT },
+  small: { fontSize: textSize(14), color: COLORS.PLACEHOLDER_TEXT },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '@/foundation/components';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 
 type FinishTileProps = {
   /** One line, or two lines one over the other. */
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   label: {
     color: COLORS.WINE,
     fontFamily: FontStyles.OBVIOUSLY_CONDENSED_SEMIBOLD,
-    fontSize: wp(26),
-    lineHeight: wp(31),
+    fontSize: textSize(26),
+    lineHeight: textSize(31),
     textAlign: 'center',
   },
 });

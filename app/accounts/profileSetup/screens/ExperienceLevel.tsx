@@ -12,7 +12,7 @@ export function ExperienceLevel() {
   const { picked, onPick, onContinue, onHelp, onBack } = useExperienceLevel();
   return (
     <SetupPage onBack={onBack}>
-      <Label style={commonStyles.labelH1}>{STRINGS.LEVEL_WINE}</Label>
+      <Label style={commonStyles.labelH1} accessibilityRole="header">{STRINGS.LEVEL_WINE}</Label>
       <ChoiceButtons choices={KNOWLEDGE_CHOICES} picked={picked} onPick={onPick} />
       <TouchLink text={STRINGS.HELP} onPress={onHelp} onTouch />
       <Button label={BUTTON_LABELS.CONTINUE} disabled={picked === null} onPress={onContinue} />

@@ -11,7 +11,7 @@ export function ExperienceType() {
   const { picked, onPick, onContinue, onBack } = useExperienceType();
   return (
     <SetupPage onBack={onBack}>
-      <Label style={commonStyles.labelH1}>{STRINGS.SELECT_LEVEL}</Label>
+      <Label style={commonStyles.labelH1} accessibilityRole="header">{STRINGS.SELECT_LEVEL}</Label>
       <ChoiceButtons choices={LEVEL_CHOICES} picked={picked} onPick={onPick} />
       <Button label={BUTTON_LABELS.CONTINUE} disabled={picked === null} onPress={onContinue} />
     </SetupPage>

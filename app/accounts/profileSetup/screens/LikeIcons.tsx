@@ -25,7 +25,7 @@ export function LikeIcons() {
   const glass = useLikeIcons();
   return (
     <SetupPage onBack={glass.onBack} progress={{ screenId: 9, screenName: 'LikeIcons' }}>
-      <Label style={commonStyles.labelH1}>{STRINGS.LIKE_ICON}</Label>
+      <Label style={commonStyles.labelH1} accessibilityRole="header">{STRINGS.LIKE_ICON}</Label>
       <View style={styles.row} accessibilityRole="radiogroup">
         {GLASSES.map(({ color, flag, picture }) => (
           <Pressable

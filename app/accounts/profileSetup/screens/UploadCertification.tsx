@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, If, Label } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, commonStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, hp, Icon, Icons, textSize, wp } from '@/foundation/theme';
 
 import { SetupPage } from '../components/SetupPage';
 import { useUploadCertification } from '../hooks/useExperience';
@@ -12,7 +12,7 @@ export function UploadCertification() {
   const { pickedFiles, canFinish, onUpload, onDone, onBack } = useUploadCertification();
   return (
     <SetupPage onBack={onBack}>
-      <Label style={commonStyles.labelH1}>{STRINGS.UPLOAD_CERTIFICATION}</Label>
+      <Label style={commonStyles.labelH1} accessibilityRole="header">{STRINGS.UPLOAD_CERTIFICATION}</Label>
       <Label style={[commonStyles.placeholder_textColor, styles.description]}>
         {STRINGS.UPLOAD_CERTIFICATE_DESCRIPTION}
       </Label>
@@ -36,7 +36,7 @@ export function UploadCertification() {
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: hp(13), lineHeight: hp(20) },
+  description: { fontSize: textSize(13), lineHeight: textSize(20) },
   file: {
     width: wp(85),
     height: wp(85),

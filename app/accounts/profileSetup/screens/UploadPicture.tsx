@@ -16,7 +16,7 @@ export function UploadPicture() {
   const { onBack, onNext, photoStatus, ...area } = useUploadPicture();
   return (
     <SetupPage onBack={onBack} progress={{ screenId: 6, screenName: 'UploadPicture' }}>
-      <Label style={commonStyles.labelH1}>{TITLE}</Label>
+      <Label style={commonStyles.labelH1} accessibilityRole="header">{TITLE}</Label>
       <PictureArea photoStatus={photoStatus} {...area} />
       <Button label={BUTTON_LABELS.CONTINUE} disabled={!photoStatus} onPress={onNext} />
       <TouchLink text={STRINGS.SKIP_FOR_NOW} onPress={onNext} />

@@ -17,7 +17,7 @@ export function UploadSuccess() {
       onBack={() => navigation.popTo(SCREENS.UPLOAD_CERTIFICATION)}
       progress={{ screenId: 8, screenName: 'UploadCertification' }}
     >
-      <Label style={commonStyles.labelH1}>{STRINGS.UPLOAD_SUCCESSFULL}</Label>
+      <Label style={commonStyles.labelH1} accessibilityRole="header">{STRINGS.UPLOAD_SUCCESSFULL}</Label>
       <Label style={[commonStyles.placeholder_textColor, styles.line]}>{STRINGS.DISPLAY_CERTIFICATE}</Label>
       <Button label={BUTTON_LABELS.CONTINUE} onPress={() => navigation.navigate(SCREENS.LIKE_ICONS)} />
     </SetupPage>

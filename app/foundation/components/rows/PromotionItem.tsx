@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import STRINGS from '@/foundation/texts';
-import { COLORS, FontStyles, hp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize } from '@/foundation/theme';
 
 import { Label } from '../Label';
 
@@ -19,6 +19,6 @@ export function PromotionItem({ count, title }: PromotionItemProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: hp(24), paddingHorizontal: 7 },
-  count: { color: COLORS.BLACK, fontSize: hp(15), lineHeight: 25, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, marginBottom: hp(8) },
+  count: { color: COLORS.BLACK, fontSize: textSize(15), lineHeight: 25, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, marginBottom: hp(8) },
   caption: { color: COLORS.INPUT_TEXT, fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 
 import { Button } from '../Button';
 import { Label } from '../Label';
@@ -26,6 +26,6 @@ export function SubmitSuccess({ title, message, onPress }: SubmitSuccessProps) {
 const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: wp(32), justifyContent: 'space-between' },
   top: { alignItems: 'center', marginTop: hp(32) },
-  title: { color: COLORS.BLACK, lineHeight: hp(16), marginVertical: hp(16), textAlign: 'center' },
+  title: { color: COLORS.BLACK, lineHeight: textSize(16), marginVertical: hp(16), textAlign: 'center' },
   message: { color: COLORS.GRAY, width: '92%', textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 import type { UserSummary } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { marginLeft: wp(16), letterSpacing: 0 },
-  subTitle: { color: COLORS.DARK_GRAY, fontSize: hp(17), fontWeight: '600' },
+  subTitle: { color: COLORS.DARK_GRAY, fontSize: textSize(17), fontWeight: '600' },
   empty: { width: hp(25), height: hp(25), borderRadius: hp(25) / 2, borderWidth: 1.5, borderColor: COLORS.DISABLED_TEXT },
   pressed: { opacity: 0.7 },
 });

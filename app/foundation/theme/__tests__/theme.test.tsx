@@ -12,6 +12,8 @@ import {
   Icon,
   Icons,
   screenTopSpacing,
+  webTextSize,
+  withBrowserTextScale,
   wp,
 } from '@/foundation/theme';
 
@@ -27,6 +29,24 @@ describe('scale functions', () => {
     ['hp(50)', hp(50), (H * 5.580357142857143) / 100],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('text sizes in the browser', () => {
+  test.each([
+    ['at the design frame it is the design size', 414, 896, 16],
+    ['at 200 % zoom (half the window) it keeps the design size', 207, 448, 16],
+    ['a narrow, short window never shrinks it', 320, 480, 16],
+    ['a larger phone-sized window grows it', 828, 1792, 32],
+    ['a wide desktop window grows it only as far as its height allows', 1280, 800, 16],
+  ])('%s', (_name, width, height, expected) => {
+    expect(webTextSize(16, width, height)).toBeCloseTo(expected, 10);
+  });
+
+  test('the browser text size multiplies text size and line height, and leaves the rest', () => {
+    const style = { fontSize: 16, lineHeight: 25, color: 'red' };
+    expect(withBrowserTextScale(style, 1)).toBe(style);
+    expect(withBrowserTextScale(style, 1.25)).toEqual({ fontSize: 20, lineHeight: 31.25, color: 'red' });
   });
 });
 

@@ -8,7 +8,7 @@ import { joinedAddress, Label, useAssetUrl } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS from '@/foundation/texts';
-import { COLORS, FontStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, Icon, Icons, textSize, wp } from '@/foundation/theme';
 import { isVideoPath, type Post } from '@/foundation/types/post';
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: wp(16), paddingVertical: hp(12) },
   drawings: { flexDirection: 'row', gap: wp(12) },
   comment: { flexDirection: 'row', marginTop: hp(8) },
-  handle: { color: COLORS.BLACK, fontWeight: '600', fontSize: hp(16), marginRight: 8 },
-  commentText: { color: COLORS.BLACK, fontSize: hp(16) },
+  handle: { color: COLORS.BLACK, fontWeight: '600', fontSize: textSize(16), marginRight: 8 },
+  commentText: { color: COLORS.BLACK, fontSize: textSize(16) },
   viewAll: { color: COLORS.INPUT_TEXT, fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '500', marginTop: hp(6) },
 });

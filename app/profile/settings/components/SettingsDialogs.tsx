@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Input, Label, Popup } from '@/foundation/components';
 import { showAlert } from '@/foundation/platform/dialogs';
 import STRINGS, { BUTTON_LABELS, TOAST_MESSAGES } from '@/foundation/texts';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 
 import { isDeleteConfirmed } from '../settingsRules';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   deleteCard: { width: wp(320), alignSelf: 'center', paddingHorizontal: 0, paddingVertical: 0, marginBottom: Platform.OS === 'ios' ? 70 : 0 },
   photoCard: { width: wp(335), alignSelf: 'center', alignItems: 'center', paddingVertical: hp(16) },
   question: { padding: hp(16), alignItems: 'center' },
-  title: { textAlign: 'center', fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '500', fontSize: hp(17) },
+  title: { textAlign: 'center', fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '500', fontSize: textSize(17) },
   photoQuestion: { marginBottom: hp(8) },
   instruction: { textAlign: 'center', marginTop: hp(8), color: COLORS.BLACK },
   field: { marginTop: hp(12), alignSelf: 'stretch' },
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   half: { width: wp(184) },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.DARK_GRAY },
   textButton: { paddingVertical: hp(14), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '700', fontSize: hp(16) },
+  buttonText: { fontFamily: FontStyles.POPPINS_MEDIUM, fontWeight: '700', fontSize: textSize(16) },
 });

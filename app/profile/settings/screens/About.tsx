@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Header, Layout } from '@/foundation/components';
 import { openUrl } from '@/foundation/platform/browser';
 import STRINGS from '@/foundation/texts';
-import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 
 const TITLE = 'Agreement';
 
@@ -29,6 +29,6 @@ export function About() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(24), paddingVertical: hp(16) },
-  paragraph: { fontFamily: FontStyles.OBVIOUSLY_REGULAR, fontSize: hp(16), lineHeight: hp(25), color: COLORS.BLACK },
+  paragraph: { fontFamily: FontStyles.OBVIOUSLY_REGULAR, fontSize: textSize(16), lineHeight: textSize(25), color: COLORS.BLACK },
   link: { color: COLORS.BLUE, textDecorationLine: 'underline' },
 });

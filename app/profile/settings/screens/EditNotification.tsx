@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Header, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
-import { COLORS, hp, wp } from '@/foundation/theme';
+import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 
 import { stepBack } from '@/foundation/hooks/useStepBack';
 
@@ -51,7 +51,7 @@ export function EditNotification({ navigation }: ScreenProps<'EDIT_NOTIFICATION'
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(24), paddingBottom: hp(32) },
-  heading: { marginTop: hp(16), fontSize: hp(18), fontWeight: '600' },
+  heading: { marginTop: hp(16), fontSize: textSize(18), fontWeight: '600' },
   note: { marginTop: hp(6), color: COLORS.INPUT_TEXT },
   section: { marginTop: hp(20), color: COLORS.PINK, fontWeight: '600' },
 });
