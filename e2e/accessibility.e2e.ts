@@ -219,3 +219,90 @@ test('carousel pages out of view take no focus and are hidden from screen reader
   await expect(post.getByRole('img', { name: /^Photo \d of 3/ })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('Enter in the password field signs in, and the feed takes the focus and names itself', async ({ page }) => {
+  await openApp(page);
+  await expectFocusInScreen(page, /^Welcome - Sippora$/);
+  await field(page, 'Email Address').fill(ACCOUNTS.demo.email);
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await field(page, 'Password').press('Enter');
+  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expectFocusInScreen(page, /^Feed - Sippora$/);
+});
+
+test('screen changes move the focus into the new screen; the skip link leads past the feed to the tab bar', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await openApp(page);
+  await expect(card(page, 1)).toBeVisible();
+  await expectFocusInScreen(page);
+  // The skip link is the stop before the screen's first control, and shows once focused.
+  await page.keyboard.press('Shift+Tab');
+  const skip = page.getByRole('link', { name: 'Skip to tab bar' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Feed')).toBeFocused();
+  await expect(page.getByRole('navigation', { name: 'Tab bar' }).getByRole('tab')).toHaveCount(4);
+
+  await button(page, 'Games').click();
+  await expect(button(page, 'Corkword')).toBeVisible();
+  await expectFocusInScreen(page);
+  await page.goBack();
+  await expect(card(page, 1)).toBeVisible();
+  await expectFocusInScreen(page);
+});
+
+test('the word game from the keyboard: letters, Backspace and Enter, each try read out, and the result card takes the focus', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await openApp(page);
+  await button(page, 'Games').click();
+  await button(page, 'Corkword').click();
+  await button(page, 'Continue').click();
+  await expect(page.getByText('HOW TO PLAY', { exact: true })).toHaveCount(0);
+  await expectFocusInScreen(page, /^Corkword - Sippora$/);
+
+  await page.keyboard.type('zzzzzq');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('z');
+  await page.keyboard.press('Enter');
+  const tries = page.getByRole('list', { name: 'Tries' });
+  await expect(tries.getByRole('listitem', { name: 'Try 1' }).getByRole('img', { name: 'Z, not in the word' })).toHaveCount(6);
+  await expect(page.locator('[aria-live="polite"]').filter({ hasText: /^Try 1: / })).toHaveText(/^Try 1: (Z, not in the word; ){5}Z, not in the word$/);
+
+  await page.keyboard.type('grapes');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(20_000);
+  const dialog = shown(page.getByRole('dialog'));
+  await expect(dialog.getByText('Your Points:', { exact: true })).toBeVisible();
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement) && document.activeElement?.textContent?.includes('Your Points:'))).toBe(true);
+});
+
+test('a quiz answered by keyboard: Space picks an answer, the arrow keys move within a question', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  await openApp(page);
+  await button(page, 'Games').click();
+  await button(page, 'Quizzes').click();
+  await shown(page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Grapes of the World', exact: true }) }))
+    .getByRole('button', { name: 'Take Quiz' })
+    .click();
+  const chardonnay = shown(page.getByRole('radio', { name: 'A Chardonnay' }));
+  await chardonnay.focus();
+  await page.keyboard.press('Space');
+  await expect(chardonnay).toHaveAttribute('aria-checked', 'true');
+  // Within a question the arrows move the choice; they go round at the end.
+  const first = chardonnay.locator('xpath=ancestor::*[@role="radiogroup"][1]').getByRole('radio');
+  await page.keyboard.press('ArrowDown');
+  await expect(first.nth(1)).toBeFocused();
+  await expect(first.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(chardonnay).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowUp');
+  await expect(chardonnay).toHaveAttribute('aria-checked', 'true');
+  for (const name of ['B Nebbiolo', 'C Argentina']) {
+    await shown(page.getByRole('radio', { name })).focus();
+    await page.keyboard.press('Space');
+    await expect(shown(page.getByRole('radio', { name }))).toHaveAttribute('aria-checked', 'true');
+  }
+  await button(page, 'Submit').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('100.00%', { exact: true })).toBeVisible();
+});

@@ -12,6 +12,7 @@ import { initFacebookSdk } from '@/foundation/platform/socialAuth';
 import { AppUpdateModal } from '@/foundation/startup/AppUpdateModal';
 import { prepareAnimationPlayer } from '@/foundation/startup/animationPlayer';
 import { installFocusRing } from '@/foundation/startup/focusRing';
+import { installChoiceKeys } from '@/foundation/startup/keyboardChoices';
 import { Loader } from '@/foundation/startup/Loader';
 import { SplashScreen } from '@/foundation/startup/SplashScreen';
 import { SPLASH_MS } from '@/foundation/startup/splashTime';
@@ -21,6 +22,7 @@ import { COLORS } from '@/foundation/theme';
 
 prepareAnimationPlayer();
 installFocusRing();
+installChoiceKeys();
 // Browser tests drive the app store directly (the busy counter, for one).
 exposeForTests('useApp', useApp);
 

@@ -44,9 +44,9 @@ test('"Sign In" waits for anything typed in either field, and sends the fields a
 test('the eye toggle shows and hides the password', () => {
   render(<SignIn />);
   expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Show password, Password' }));
   expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Hide password, Password' }));
   expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
 });
 

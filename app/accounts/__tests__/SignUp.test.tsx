@@ -66,11 +66,12 @@ test('a fresh form shows no messages and cannot be sent; one keystroke brings up
 
 test('the two eye toggles show each password on its own', async () => {
   render(<SignUp />);
-  const [first] = screen.getAllByRole('button', { name: 'Show password' });
+  const first = screen.getByRole('button', { name: 'Show password, Password' });
+  expect(screen.getByRole('button', { name: 'Show password, Repeat Password' })).toBeTruthy();
   fireEvent.press(first);
   expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
   expect(screen.getByPlaceholderText('Repeat Password').props.secureTextEntry).toBe(true);
-  expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Hide password, Password' })).toBeTruthy();
 });
 
 test('a new account: "Sign Up" recorded first, then storage, the token, the user and USER_NAME', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useState, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
+import { useCallback, useId, useState, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { Input, Label, type InputProps } from '@/foundation/components';
@@ -42,11 +42,17 @@ function useEmailInput(email: boolean, innerRef: Ref<TextInput> | undefined) {
   return { innerRef: ref, keyboardType: email && Platform.OS !== 'web' ? ('email-address' as const) : undefined };
 }
 
-function EyeToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+/** The eye's name says which field it shows, since a form can have two of them. */
+export function eyeToggleName(shown: boolean, field: string | undefined): string {
+  const action = shown ? 'Hide password' : 'Show password';
+  return field ? `${action}, ${field}` : action;
+}
+
+function EyeToggle({ shown, field, onPress }: { shown: boolean; field: string | undefined; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      accessibilityLabel={eyeToggleName(shown, field)}
       hitSlop={8}
       onPress={onPress}
     >
@@ -69,6 +75,9 @@ export function FormField<T extends FieldValues>({
 }: FormFieldProps<T>) {
   const [shown, setShown] = useState(false);
   const emailInput = useEmailInput(email, innerRef);
+  // The field's own name (its placeholder is gone once it has text), and its message tied to it.
+  const label = inputProps.accessibilityLabel ?? inputProps.placeholder;
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   return (
     <Controller
       control={control}
@@ -78,6 +87,9 @@ export function FormField<T extends FieldValues>({
           <Input
             {...inputProps}
             {...emailInput}
+            accessibilityLabel={label}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? errorId : undefined}
             value={value}
             onChangeText={onChange}
             onBlur={() => {
@@ -86,10 +98,17 @@ export function FormField<T extends FieldValues>({
             }}
             autoCapitalize={password || secureTextEntry ? 'none' : inputProps.autoCapitalize}
             secureTextEntry={password ? !shown : secureTextEntry}
-            rightIcon={password ? <EyeToggle shown={shown} onPress={() => setShown((s) => !s)} /> : undefined}
+            rightIcon={password ? <EyeToggle shown={shown} field={label} onPress={() => setShown((s) => !s)} /> : undefined}
             containerStyle={error ? styles.withError : undefined}
           />
-          {error ? <Label style={[commonStyles.errorLabel, styles.error]}>{error}</Label> : null}
+          {/* Always in place, so a message that appears in it is read out. */}
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            {error ? (
+              <Label nativeID={errorId} style={[commonStyles.errorLabel, styles.error]}>
+                {error}
+              </Label>
+            ) : null}
+          </View>
         </>
       )}
     />

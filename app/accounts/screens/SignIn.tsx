@@ -46,7 +46,8 @@ export function SignIn() {
           innerRef={passwordRef}
           placeholder={STRINGS.PASSWORD}
           password
-          returnKeyType="next"
+          returnKeyType="go"
+          onSubmitEditing={untouched ? undefined : handleSubmit(onSignIn)}
         />
         <TextLink text={STRINGS.FORGOT_PASSWORD} onPress={onForgot} style={styles.forgot} />
         <Button label={STRINGS.SIGN_IN} disabled={untouched} onPress={handleSubmit(onSignIn)} />

@@ -11,11 +11,14 @@ const LOOK_TIMES = 40;
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROL =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const OPEN_WINDOW = '[aria-modal="true"]';
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+let opener: HTMLElement | null = null;
+let keeperInstalled = false;
 
 function shown(element: Element): boolean {
-  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  if (!element.isConnected || element.closest('[aria-hidden="true"], [inert]')) return false;
   const box = element.getBoundingClientRect();
   return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
 }
@@ -29,30 +32,89 @@ function firstShown(root: HTMLElement, selector: string): HTMLElement | undefine
   return [...root.querySelectorAll<HTMLElement>(selector)].find(shown);
 }
 
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !shown(active);
+}
+
+/** The screen's heading, else its first control, and its main landmark; none before it draws. */
+function screenTarget(): { main: HTMLElement; target: HTMLElement; heading?: HTMLElement } | undefined {
+  const main = shownMain();
+  if (!main) return undefined;
+  const heading = firstShown(main, HEADING);
+  const target = heading ?? firstShown(main, CONTROL);
+  return target ? { main, target, heading } : undefined;
+}
+
+function focusTarget(target: HTMLElement) {
+  // A heading takes the focus only when given it, and stays out of the Tab order.
+  if (target.matches(HEADING) && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * When a window closes, its own hand-back of the focus fails if what opened it has gone (a row
+ * of another window) or is hidden (a screen left behind): then the opener, if it still shows, or
+ * else the screen takes the focus, never the bare page.
+ */
+function handBackAfterWindow() {
+  if (document.querySelector(OPEN_WINDOW) || !focusLost()) return;
+  if (opener && shown(opener)) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const found = screenTarget();
+  if (found) focusTarget(found.target);
+}
+
+function installFocusKeeper() {
+  if (keeperInstalled) return;
+  keeperInstalled = true;
+  // The last control focused outside any window is what opened the window that follows.
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target as HTMLElement | null;
+      if (target && target !== document.body && !target.closest(OPEN_WINDOW)) opener = target;
+    },
+    true,
+  );
+  // Windows are drawn in layers of the page's body, emptied (or removed) once they close.
+  const closed = new MutationObserver((changes) => {
+    if (changes.some((change) => change.removedNodes.length > 0)) setTimeout(handBackAfterWindow, 0);
+  });
+  const watchLayer = (node: Node) => {
+    if (node instanceof HTMLElement && node.id !== 'root') closed.observe(node, { childList: true });
+  };
+  document.body.childNodes.forEach(watchLayer);
+  new MutationObserver((changes) => {
+    for (const change of changes) change.addedNodes.forEach(watchLayer);
+    if (changes.some((change) => change.removedNodes.length > 0)) setTimeout(handBackAfterWindow, 0);
+  }).observe(document.body, { childList: true });
+}
+
 /**
  * After a screen change, moves the focus into the new screen (its heading, else its first
  * control) unless the screen already took it, and names the screen in the page title.
  */
 export function followScreenChange(routeName: string | undefined): void {
   if (typeof document === 'undefined') return;
+  installFocusKeeper();
   clearTimeout(pending);
   document.title = screenTitle(undefined, routeName, appName.displayName);
   let looks = 0;
   const look = () => {
-    const main = shownMain();
-    const heading = main && firstShown(main, HEADING);
-    const target = heading ?? (main && firstShown(main, CONTROL));
-    if (!main || !target) {
+    const found = screenTarget();
+    if (!found) {
       looks += 1;
       if (looks < LOOK_TIMES) pending = setTimeout(look, LOOK_EVERY_MS);
       return;
     }
-    if (heading) document.title = screenTitle(heading.textContent ?? '', routeName, appName.displayName);
-    // A popup open over the screen, or a field the screen focused itself, keeps the focus.
+    if (found.heading) document.title = screenTitle(found.heading.textContent ?? '', routeName, appName.displayName);
+    // A window open over the screen, or a field the screen focused itself, keeps the focus.
     const active = document.activeElement;
-    if (active && active !== document.body && (main.contains(active) || active.closest('[aria-modal="true"]'))) return;
-    if (!target.hasAttribute('tabindex') && target === heading) target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
+    if (active && active !== document.body && (found.main.contains(active) || active.closest(OPEN_WINDOW))) return;
+    focusTarget(found.target);
   };
   pending = setTimeout(look, 0);
 }

@@ -21,8 +21,26 @@ const Cell = memo(function Cell({ cell }: { cell: LetterCell }) {
   );
 });
 
-/** The six tries, one row of cells each. */
+/** What the last scored try came to, as a screen reader hears it ("" before the first). */
+export function lastTryResult(board: Board): string {
+  const at = board.findLastIndex((row) => row.length > 0 && row.every((cell) => cell.status !== ''));
+  if (at < 0) return '';
+  return `Try ${at + 1}: ${board[at].map((cell) => spokenLetter(cell.word, cell.status)).join('; ')}`;
+}
+
+/** The six tries, one row of cells each, and a spoken line for each try once it is scored. */
 export function BoardRows({ board }: { board: Board }) {
+  return (
+    <>
+      <TriesList board={board} />
+      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.unseen}>
+        <Label>{lastTryResult(board)}</Label>
+      </View>
+    </>
+  );
+}
+
+function TriesList({ board }: { board: Board }) {
   return (
     <View role="list" aria-label="Tries">
       {board.map((row, index) => (
@@ -37,7 +55,10 @@ export function BoardRows({ board }: { board: Board }) {
 }
 
 const styles = StyleSheet.create({
+  // The cells share a row too narrow for their full size (200 % zoom) and stay square.
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: wp(414 * 0.9), alignSelf: 'center', marginVertical: 5 },
-  cell: { width: 50, height: 50, borderWidth: 1, borderColor: COLORS.WINE, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  cell: { flexBasis: 50, flexShrink: 1, maxWidth: 50, aspectRatio: 1, marginHorizontal: 1, borderWidth: 1, borderColor: COLORS.WINE, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   letter: { fontSize: 20 },
+  // Heard, not seen: the board itself shows the colours.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Label } from '@/foundation/components';
+import { useFocusWhenShown } from '@/foundation/hooks/useFocusWhenShown';
 import { useSocialShare } from '@/foundation/hooks/useSocialShare';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
@@ -46,7 +47,10 @@ export function GameOverModal({ modalVisible, setModalVisible, pointss, gameWord
   const [whiteGround, setWhiteGround] = useState(false);
   const [, setSharing] = useState(false);
   const captured = useRef<View>(null);
+  const panel = useRef<View>(null);
   const kind = promotedKind(is_promoted);
+  // The card takes the focus when it replaces the spinner, so the points are read out first.
+  useFocusWhenShown(panel, modalVisible && !loading && !holding);
 
   useEffect(() => {
     // Mounted with the board, so the hold counts from the board's opening.
@@ -81,7 +85,7 @@ export function GameOverModal({ modalVisible, setModalVisible, pointss, gameWord
   }
   return (
     <GameModal visible={modalVisible} accessibilityLabel={STRINGS.YOUR_POINT}>
-      <View style={styles.panel}>
+      <View ref={panel} tabIndex={-1} style={styles.panel}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -70,7 +70,8 @@ export function RenderKeyboard({ updatedAlphabet, ...actions }: RenderKeyboardPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // A window too narrow for a row (200 % zoom) wraps it, so every key stays on the glass.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   key: {
     width: 30,
     height: 40,

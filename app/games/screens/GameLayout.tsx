@@ -14,6 +14,7 @@ import { GameOverModal } from '../components/GameOverModal';
 import { HintModal, type HintEntry } from '../components/HintModal';
 import { RenderKeyboard } from '../components/RenderKeyboard';
 import { useCorkwordGame } from '../hooks/useCorkwordGame';
+import { usePhysicalKeyboard } from '../hooks/usePhysicalKeyboard';
 import { useWordBoard } from '../hooks/useWordBoard';
 
 const SAMPLE_WORD = [...'GRAPES'];
@@ -39,6 +40,7 @@ export function GameLayout() {
   const { onClose } = useCorkwordGame();
   const [hintVisible, setHintVisible] = useState(true);
   const [result, setResult] = useState(false);
+  usePhysicalKeyboard(game, !result);
 
   return (
     <SafeAreaView style={styles.fill}>
