@@ -140,6 +140,29 @@ test('a wrong reset code leaves the reset screen as it was, with no message', as
   await expect(text(page, 'Password was Reset!')).toHaveCount(0);
 });
 
+test('a 200 whose body cannot be read is no success: forgot and reset password stay, with what was typed', async ({ page, api }) => {
+  await api.script({ method: 'POST', path: '/api/forgot/passwords', status: 200, malformed: true });
+  await openApp(page, '/FORGOTPASSWORD');
+  await field(page, 'Email Address').fill(ACCOUNTS.demo.email);
+  await button(page, 'Reset Password').click();
+  await expect.poll(async () => (await api.log({ path: '/api/forgot/passwords' })).length).toBe(1);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(field(page, 'Email Address')).toHaveValue(ACCOUNTS.demo.email);
+  await expect(text(page, CODE_SENT)).toHaveCount(0);
+  await expect(field(page, 'Code')).toHaveCount(0);
+
+  await api.script({ method: 'POST', path: '/api/verify_password_requests', status: 200, malformed: true });
+  await openApp(page, `/RESET_PASSWORD?email=${encodeURIComponent(ACCOUNTS.demo.email)}`);
+  await field(page, 'New Password').fill(NEW_PASSWORD);
+  await field(page, 'Confirm Password').fill(NEW_PASSWORD);
+  await field(page, 'Code').fill('123456');
+  await button(page, 'Reset Password').click();
+  await expect.poll(async () => (await api.log({ path: '/api/verify_password_requests' })).length).toBe(1);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(field(page, 'Code')).toHaveValue('123456');
+  await expect(text(page, 'Password was Reset!')).toHaveCount(0);
+});
+
 test.describe('social sign-in', () => {
   for (const service of ['Google', 'Facebook'] as const) {
     test(`${service}, a known account: the feed`, async ({ page, api, platform }) => {

@@ -51,6 +51,19 @@ test('like and unlike change the count and show the viewer\'s own glass', async 
   ]);
 });
 
+test('a like answered 200 with an unreadable body changes nothing', async ({ page, api, signedIn }) => {
+  await signedIn(PINK_VIEWER);
+  await api.script({ method: 'POST', path: `/api/posts/${POST}/likes`, status: 200, malformed: true });
+  await openApp(page);
+  const post = card(page, POST);
+  await expect(post.getByText('3 Likes')).toBeVisible();
+  await post.getByRole('button', { name: /^Like, / }).click();
+  await expect.poll(async () => (await api.log({ method: 'POST', path: `/api/posts/${POST}/likes` })).length).toBe(1);
+  await expect(post.getByRole('button', { name: /^Like, / })).toBeEnabled();
+  await expect(post.getByText('3 Likes')).toBeVisible();
+  expect(await glassOf(page, POST)).toBe('WINE_GLASS_UNLIKE');
+});
+
 test('a like survives a new visit: the glass follows the server\'s list of likes', async ({ page, api, signedIn }) => {
   await signedIn(PINK_VIEWER);
   await openApp(page);

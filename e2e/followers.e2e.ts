@@ -177,8 +177,8 @@ for (const [name, failure] of FAILURES) {
     await rows(page, 'Followers').first().getByRole('button', { name: 'Remove' }).click();
     await dialog(page, 'Remove Sam?').getByRole('button', { name: 'Remove' }).click();
     await page.clock.runFor(500);
-    // A 200 with an unreadable body still counts: the status decides.
-    await expect(dialog(page, 'Remove Sam?')).toHaveCount(failure.malformed ? 0 : 1);
+    // A 200 whose body cannot be read is a failure too.
+    await expect(dialog(page, 'Remove Sam?')).toHaveCount(1);
     await expect(overlay(page)).toHaveCount(0);
     await expect(button(page, 'Back')).toBeVisible();
     await expect(text(page, 'Demo Taster')).toBeVisible();

@@ -65,7 +65,7 @@ test('a direct chat with user 42 from a profile: receipt, history form, then ini
   await expectAccessible(page);
 });
 
-test('sending: empty, blanks, a refusal and a lost connection keep the text; "Send" is off meanwhile', async ({ page, api, platform, signedIn }) => {
+test('sending: empty, blanks, a refusal, an unreadable reply and a lost connection keep the text; "Send" is off meanwhile', async ({ page, api, platform, signedIn }) => {
   await openSignedIn({ page, api, platform, signedIn }, '/INBOX');
   await page.getByRole('button', { name: 'Sam Vintner' }).click();
   await expect(bubble(page, 'Sam chat 32')).toBeVisible();
@@ -76,9 +76,10 @@ test('sending: empty, blanks, a refusal and a lost connection keep the text; "Se
   await alertWith(page, 'Please write message').getByRole('button', { name: 'OK' }).click();
   expect(await sent()).toEqual([]);
 
-  const cases: [string, { status?: number; drop?: boolean }, string][] = [
+  const cases: [string, { status?: number; drop?: boolean; malformed?: boolean }, string][] = [
     ['a 500', { status: 500 }, 'Some error occured.'],
     ['a 422', { status: 422 }, 'Some error occured.'],
+    ['a 200 whose body cannot be read', { status: 200, malformed: true }, 'Some error occured.'],
     ['a dropped connection', { drop: true }, 'Some error occured, Try again later.'],
   ];
   for (const [what, failure, message] of cases) {

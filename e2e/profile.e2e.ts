@@ -235,15 +235,15 @@ for (const [name, failure] of FAILURES) {
     for (const path of [`/api/users/${SAM}`, `/api/users/${SAM}/posts`, `/api/users/${SAM}/tags`, '/api/winecellers', `/api/user_followers/${SAM}`, '/api/user_interests']) {
       await api.script({ method: 'GET', path, ...failure });
     }
-    // A 200 with an unreadable body still counts as a follow, as the status says.
-    if (!failure.malformed) await api.script({ method: 'POST', path: '/api/follow_users', ...failure });
+    // A 200 whose body cannot be read is no follow either.
+    await api.script({ method: 'POST', path: '/api/follow_users', ...failure });
     await signedIn(ACCOUNTS.demo.id);
     await openProfile(page, SAM);
     await page.clock.runFor(1000);
     await expect(text(page, 'No data found')).toBeVisible();
     await button(page, 'Follow').click();
     await page.clock.runFor(500);
-    await expect(button(page, failure.malformed ? 'Following' : 'Follow')).toBeVisible();
+    await expect(button(page, 'Follow')).toBeVisible();
     await expect(overlay(page)).toHaveCount(0);
     await page.goto('/VIEW_ALL_POSTS');
     await page.clock.runFor(3200);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { readFailure } from '@/foundation/api/failure';
 import { jsonHeaders, useApi, type Api } from '@/foundation/api/useApi';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { ASYNC_KEYS, setItem } from '@/foundation/storage/storage';
@@ -47,8 +48,8 @@ export async function fetchUser(api: Api, record: SignInRecord): Promise<User | 
 }
 
 /**
- * One POST under the busy overlay, one at a time; `onOk` runs when it was answered 200. Any
- * other answer, or none, leaves the screen as it is with nothing shown.
+ * One POST under the busy overlay, one at a time; `onOk` runs when it was answered 200 with a
+ * body that can be read. Any other answer, or none, leaves the screen as it is with nothing shown.
  */
 export function usePostOnce() {
   const api = useApi();
@@ -60,7 +61,8 @@ export function usePostOnce() {
         const lowerBusy = raiseBusy();
         let ok: boolean;
         try {
-          ok = (await api.post(path, body)).status === 200;
+          const result = await api.post(path, body);
+          ok = result.status === 200 && readFailure(result) === null;
         } finally {
           lowerBusy();
         }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { answeredWith } from '@/foundation/api/failure';
 import { useApi } from '@/foundation/api/useApi';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
@@ -59,8 +60,7 @@ export function useLikes(post: Post) {
       const result = like
         ? await api.post(ENDPOINTS.likePosts(postId), EMPTY_BODY)
         : await api.post(ENDPOINTS.dislikePosts(postId), EMPTY_BODY);
-      const accepted = like ? result.status === 200 || result.status === 201 : result.status === 200;
-      if (!accepted) return;
+      if (!answeredWith(result, like ? [200, 201] : [200])) return;
       if (stillShown()) setLiked(like ? 1 : 0);
       // The copy is looked up when the answer arrives: the feed may have been reloaded meanwhile.
       const { feeds, setPosts } = useFeeds.getState();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { BASE_URL_TEST, ENDPOINTS } from '@/foundation/api/endpoints';
+import { answeredWith } from '@/foundation/api/failure';
 import { useApi } from '@/foundation/api/useApi';
 import { showWineFlash } from '@/foundation/flash/flash';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
@@ -24,13 +25,13 @@ export function useNotificationFollow(item: UserNotification) {
       const body = { followed_id: item.data?.user_id, notification_id: item.id };
       if (following) {
         const result = await api.post(`${BASE_URL_TEST}${ENDPOINTS.onUnfollow}`, body);
-        if (result.status !== 200) return;
+        if (!answeredWith(result, [200])) return;
         setFollowing(false);
         showWineFlash(USER_UNFOLLOWED);
         return;
       }
       const result = await api.post(`${BASE_URL_TEST}${ENDPOINTS.onFollow}`, body);
-      if (result.status !== 200 && result.status !== 201) return;
+      if (!answeredWith(result, [200, 201])) return;
       setFollowing(true);
       showWineFlash(USER_FOLLOWED);
     });

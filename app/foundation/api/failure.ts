@@ -37,3 +37,8 @@ export function readFailure(result: ApiResult | null | undefined): ApiFailure | 
   if (status >= 500) return { kind: 'server', status };
   return { kind: 'refused', status, message: serverMessage(result.response?.data) };
 }
+
+/** Whether a request was answered with one of `statuses` and a body that can be read. */
+export function answeredWith(result: ApiResult | null | undefined, statuses: readonly number[]): boolean {
+  return readFailure(result) === null && statuses.includes(result?.status ?? 0);
+}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { answeredWith } from '@/foundation/api/failure';
 import { useApi } from '@/foundation/api/useApi';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -10,7 +11,8 @@ export type FeatureRequest = { name: string; email: string; phone: string; messa
 
 /**
  * A business's request to be featured: the four texts as JSON. Only a press while no request
- * is on its way is taken. Success empties the three texts; any other outcome keeps them.
+ * is on its way is taken. Success (200 or 201 with a body that can be read) empties the three texts; any other outcome
+ * keeps them.
  */
 export function useFeatureRequest() {
   const api = useApi();
@@ -33,7 +35,8 @@ export function useFeatureRequest() {
         const body: FeatureRequest = { name: user.name || user.first_name || '', email, phone, message };
         const result = await api.post(ENDPOINTS.promotionSponsordEndPoint, body);
         setLoading(false);
-        if (result.status !== 200 && result.status !== 201) return;
+        // A reply whose body cannot be read is no proof that the request was taken.
+        if (!answeredWith(result, [200, 201])) return;
         setSuccess(true);
         setEmail('');
         setPhone('');

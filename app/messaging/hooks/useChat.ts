@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { answeredWith } from '@/foundation/api/failure';
 import { toFormData } from '@/foundation/api/multipartForm';
 import { multipartOptions, useApi } from '@/foundation/api/useApi';
 import { getSetting } from '@/foundation/config';
@@ -24,6 +25,7 @@ export const SEND_TEXTS = {
 } as const;
 
 const succeeded = (status: number | undefined) => status === 200 || status === 201;
+const SENT = [200, 201];
 const isMessage = (value: unknown): value is ChatMessage => !!value && typeof value === 'object' && 'message' in value;
 
 function asPage(body: unknown): PagedList<ChatMessage> | undefined {
@@ -154,7 +156,8 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
     sendingNow.current = false;
     if (!mounted.current) return;
     setSending(false);
-    if (!succeeded(result.status)) return showAlert(result.status === undefined ? SEND_TEXTS.FAILED : SEND_TEXTS.REFUSED);
+    // A reply whose body cannot be read is no proof the message went: what was typed stays.
+    if (!answeredWith(result, SENT)) return showAlert(result.status === undefined ? SEND_TEXTS.FAILED : SEND_TEXTS.REFUSED);
     const stored = result.data;
     if (isMessage(stored)) (opening.group ? setGroupList : setDirectList)((held) => [...held, stored]);
     else reload();

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { answeredWith, readFailure } from '@/foundation/api/failure';
 import { useApi } from '@/foundation/api/useApi';
 import { useBusyOverlay } from '@/foundation/hooks/useRequestGuards';
 import { useApp } from '@/foundation/store/useApp';
@@ -88,7 +89,7 @@ export function useFollowTab(kind: FollowListKind, listedId: Id | null | undefin
     (target: Id) =>
       once(`follow-${target}`, async () => {
         const result = await api.post(ENDPOINTS.onFollow, { followed_id: target });
-        if (!isDone(kind, 'follow', result.status)) return;
+        if (!isDone(kind, 'follow', result.status) || readFailure(result) !== null) return;
         moveCounter('totalFollowing', 1);
         await load();
       }),
@@ -111,12 +112,12 @@ export function useFollowTab(kind: FollowListKind, listedId: Id | null | undefin
     void once(`${action}-${target}`, async () => {
       if (action === 'remove') {
         const result = await api.get(ENDPOINTS.removeFollowerEndPoint(target));
-        if (result.status !== 200) return;
+        if (!answeredWith(result, [200])) return;
         setDialog(CLOSED);
         moveCounter('totalFollowers', -1);
       } else {
         const result = await api.post(ENDPOINTS.onUnfollow, { followed_id: target });
-        if (!isDone(kind, 'unfollow', result.status)) return;
+        if (!isDone(kind, 'unfollow', result.status) || readFailure(result) !== null) return;
         moveCounter('totalFollowing', -1);
         setDialog(CLOSED);
       }

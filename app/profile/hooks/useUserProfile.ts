@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
+import { answeredWith } from '@/foundation/api/failure';
 import { useApi } from '@/foundation/api/useApi';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -110,7 +111,7 @@ export function useUserProfile(param: unknown) {
   const onFollow = () =>
     guarded(async () => {
       const result = await api.post(ENDPOINTS.onFollow, { followed_id: id });
-      if (result.status !== 200 && result.status !== 201) return;
+      if (!answeredWith(result, [200, 201])) return;
       void loadUser(id);
       moveOwnFollowing(1);
       if (live.current) setFollowing(true);
@@ -123,7 +124,7 @@ export function useUserProfile(param: unknown) {
     }
     void guarded(async () => {
       const result = await api.post(ENDPOINTS.onUnfollow, { followed_id: id });
-      if (result.status !== 200) return;
+      if (!answeredWith(result, [200])) return;
       void loadUser(id);
       moveOwnFollowing(-1);
       if (live.current) setFollowing(false);
