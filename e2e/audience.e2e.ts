@@ -175,6 +175,92 @@ test('a campaign needs a message; 201 counts as sent, every failure keeps the va
   expect(accepted).toHaveLength(1);
 });
 
+test('chosen places show as chips below the search field, in rows, each removable by its close mark', async ({ page }) => {
+  await openApp(page, '/PROMOTION_STACK');
+  await button(page, 'Direct Messages').click();
+  await row(page, 'Location').click();
+  const places = ['Napa, CA, USA', 'Paris, France', 'Florence, Metropolitan City of Florence, Italy', 'Mendoza, Mendoza Province, Argentina'];
+  for (const place of places) await pickPlace(page, place.slice(0, 4), place);
+  const chips = shown(page.getByRole('list', { name: 'Chosen places' }).getByRole('listitem'));
+  await expect(chips).toHaveCount(4);
+  const fieldBottom = await field(page, 'Search location').evaluate((el) => el.parentElement!.getBoundingClientRect().bottom);
+  const tops = await chips.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().top));
+  for (const top of tops) expect(top).toBeGreaterThanOrEqual(fieldBottom);
+  // Four places take more than one row.
+  expect(new Set(tops).size).toBeGreaterThan(1);
+  const hint = text(page, 'Add a broad range of locations to reach a large audience.');
+  expect((await hint.boundingBox())!.y).toBeGreaterThanOrEqual(Math.max(...tops));
+  await expectAccessible(page);
+
+  // A real click: it fails if anything lies over the close mark.
+  await button(page, 'Remove Paris, France').click();
+  await button(page, 'Remove Mendoza, Mendoza Province, Argentina').click();
+  await expect(chips).toHaveText(['Napa, CA, USA', 'Florence, Metropolitan City of Florence, Italy']);
+  await button(page, 'Done').click();
+  await expect(text(page, 'Napa, CA, USA - Florence, Metropolitan City of Florence, Italy')).toBeVisible();
+});
+
+test('"Automatic" after a custom audience: the budget, review and create requests carry no targeting; the custom row brings it back', async ({ page, api }) => {
+  await openApp(page, '/PROMOTION_STACK/AUDIENCE');
+  await button(page, 'Create your own').click();
+  await field(page, 'Type Audience Name...').fill('Wine lovers');
+  await row(page, 'Location').click();
+  await pickPlace(page, 'Napa', 'Napa, CA, USA');
+  await button(page, 'Done').click();
+  await row(page, 'Age').click();
+  await lowerAgeTo(page, 60);
+  await button(page, 'Done').click();
+  await button(page, 'Done').click();
+  await expect(shown(page.getByRole('radio', { name: 'Wine lovers' }))).toHaveAttribute('aria-checked', 'true');
+
+  const budgetThenReview = async () => {
+    await api.clearLog();
+    await button(page, 'Next').click();
+    await setSlider(page, 'Budget', 20, 1);
+    await setSlider(page, 'Duration', 5, 1);
+    await button(page, 'Next').click();
+    await expect(text(page, 'Review')).toBeVisible();
+    await button(page, 'Create Promotion').click();
+    await expect.poll(async () => (await sent(api, '/api/promotions')).length).toBe(1);
+    const [create] = await sent(api, '/api/promotions');
+    const reach = (await sent(api, '/api/promotion_reaches')).map((entry) => entry.fields);
+    return { create: create.fields ?? [], reach: [...new Set(reach.map((fields) => JSON.stringify(fields)))].map((f) => JSON.parse(f)) };
+  };
+  const targeting = (fields: [string, string][]) => fields.filter(([name]) => /^(audience|age|location|promotion_)/.test(name));
+
+  await shown(page.getByRole('radio', { name: 'Automatic' })).click();
+  await expect(shown(page.getByRole('radio', { name: 'Automatic' }))).toHaveAttribute('aria-checked', 'true');
+  const automatic = await budgetThenReview();
+  expect(automatic.reach).toEqual([[]]);
+  expect(targeting(automatic.create)).toEqual([['audience', 'Automatic']]);
+
+  await page.goBack();
+  await page.goBack();
+  await shown(page.getByRole('radio', { name: 'Wine lovers' })).click();
+  const custom = await budgetThenReview();
+  expect(custom.reach).toEqual([[['age', '60'], ['location', 'Napa, CA, USA']]]);
+  expect(targeting(custom.create)).toEqual([['audience', 'Wine lovers'], ['age', '60'], ['location[0]', 'Napa, CA, USA']]);
+});
+
+test('a moving budget slider asks for the reach at most once per 300 ms, and once for where it stops', async ({ page, api }) => {
+  await openApp(page, '/PROMOTION_STACK/AUDIENCE');
+  await button(page, 'Next').click();
+  await expect(text(page, 'Budget and Duration')).toBeVisible();
+  await expect.poll(async () => (await sent(api, '/api/promotion_reaches')).length).toBe(1);
+  // The clock stands still while the keys go: every press falls in one gap.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await api.clearLog();
+  await slider(page, 'Budget').focus();
+  for (let press = 0; press < 34; press += 1) await page.keyboard.press('ArrowRight');
+  await expect(slider(page, 'Budget')).toHaveAttribute('aria-valuenow', '35');
+  await expect.poll(async () => (await sent(api, '/api/promotion_reaches')).length).toBe(1);
+  await page.clock.runFor(300);
+  await expect.poll(async () => (await sent(api, '/api/promotion_reaches')).length).toBe(2);
+  await page.clock.runFor(1000);
+  expect(await sent(api, '/api/promotion_reaches')).toHaveLength(2);
+  await expect(text(page, 'Budget: $35 / day')).toBeVisible();
+});
+
 test('a custom audience by address: its reach on each showing, kept targeting, the budget and the review', async ({ page, api }) => {
   await openApp(page, '/PROMOTION_STACK/AUDIENCE');
   await expect(text(page, 'Who is your audience?')).toBeVisible();
@@ -248,16 +334,22 @@ test('the food-and-wine request fails and keeps the texts, then succeeds; the fe
     await field(page, label).fill(value);
   }
   await expectAccessible(page);
-  await api.script({ method: 'POST', path: '/api/sponsor_promotions', status: 500, times: 1 });
-  await button(page, 'Submit').click();
-  await expect.poll(async () => (await sent(api, '/api/sponsor_promotions')).length).toBe(1);
-  await expect(shown(page.getByTestId('button-spinner'))).toHaveCount(0);
-  for (const [label, value] of Object.entries(typed)) await expect(field(page, label)).toHaveValue(value);
+  // A 200 whose body cannot be read is no success either.
+  for (const [tries, failure] of [[1, { status: 500 }], [2, { status: 200, malformed: true }]] as const) {
+    await api.script({ method: 'POST', path: '/api/sponsor_promotions', ...failure, times: 1 });
+    await button(page, 'Submit').click();
+    await expect.poll(async () => (await sent(api, '/api/sponsor_promotions')).length).toBe(tries);
+    await expect(text(page, 'Error, please try again')).toBeVisible();
+    await expect(shown(page.getByTestId('button-spinner'))).toHaveCount(0);
+    for (const [label, value] of Object.entries(typed)) await expect(field(page, label)).toHaveValue(value);
+    await page.clock.runFor(4000);
+  }
   await api.script({ method: 'POST', path: '/api/sponsor_promotions', delayMs: 300, times: 1 });
   await button(page, 'Submit').click();
   await button(page, 'Submit').click({ force: true });
   await expect(text(page, 'Submitted successfully')).toBeVisible();
   expect((await sent(api, '/api/sponsor_promotions')).map((entry) => entry.body)).toEqual([
+    { name: 'Hillside Cellars', email: typed.Email, phone: typed['Phone No.'], message: typed['Type message'] },
     { name: 'Hillside Cellars', email: typed.Email, phone: typed['Phone No.'], message: typed['Type message'] },
     { name: 'Hillside Cellars', email: typed.Email, phone: typed['Phone No.'], message: typed['Type message'] },
   ]);

@@ -134,6 +134,33 @@ test('the form refuses an empty field and equal times, and keeps everything afte
   expect(await api.log({ method: 'POST', path: '/api/promote-activity' })).toEqual([]);
 });
 
+test('an end before the start: the time field says why it is refused, and saving checks it too', async ({ page, api }) => {
+  await openForm(page);
+  await field(page, 'Enter title').fill('Cork & fork');
+  await field(page, 'Website link').fill('corkandfork.example');
+  await chooseType(page, 'Local');
+  await uploadPicture(page);
+  await pick(page, /^Start Time/, '18:30');
+  await pick(page, /^End Time/, '18:00');
+  const refused = page.getByRole('alertdialog', { name: 'Selected End time cannot be earlier than the Start time.' });
+  await expect(refused).toBeVisible();
+  await expectAccessible(page);
+  await button(page, 'OK').click();
+  await expect(refused).toHaveCount(0);
+  // The end keeps the time the form opened with, noon, now before the start.
+  await expect(row(page, /^End Time\s*12:00 PM$/)).toBeVisible();
+  await button(page, 'Submit').click();
+  await expect(text(page, 'Selected End time cannot be earlier than the Start time.')).toBeVisible();
+  expect(await api.log({ method: 'POST', path: '/api/events' })).toEqual([]);
+
+  await page.clock.runFor(4000);
+  await pick(page, /^End Time/, '20:00');
+  await button(page, 'Submit').click();
+  await expect.poll(async () => (await fieldsOf(api, 'POST', '/api/events')).map((sent) => [sent.fields.start_datetime, sent.fields.end_datetime])).toEqual([
+    ['2024-06-09 22:30', '2024-06-10 00:00'],
+  ]);
+});
+
 test('the public list: local times, "a & b" encoded, pages by next_page_url, a row opens its link', async ({ page, api, platform }) => {
   await openApp(page, '/WINE_EVENT_TASTING', NOON_9_JUNE);
   await expect(text(page, 'Wine Events And Tasting')).toBeVisible();

@@ -233,7 +233,11 @@ test('managing: pause then resume, promote an expired one again, delete it, and 
   await button(page, 'More options').click();
   await button(page, 'Promote Again').click();
   await expect.poll(() => count(api, 'PUT', '/api/promotion/3/promote')).toBe(1);
+  // It says so, and the record read again is running: the sheet offers a pause, not a second run.
+  await expect(text(page, 'Submitted successfully')).toBeVisible();
   await button(page, 'More options').click();
+  await expect(button(page, 'Pause Promotion')).toBeVisible();
+  await expect(button(page, 'Promote Again')).toHaveCount(0);
   await button(page, 'Delete').click();
   await expect(tiles(page).first()).toBeVisible();
   expect(await count(api, 'DELETE', '/api/promotions/3/')).toBe(1);
@@ -249,6 +253,43 @@ test('managing: pause then resume, promote an expired one again, delete it, and 
   await expectAccessible(page);
 });
 
+test('a failed pause, promote again or delete says "Error, please try again" and changes nothing', async ({ page, api }) => {
+  await openHub(page);
+  await page.getByTestId('promotion-tile-1').click();
+  await expect(text(page, '1280')).toBeVisible();
+  for (const [name, failure] of FAILURES) {
+    for (const [row, method, path] of [
+      ['Pause Promotion', 'POST', '/api/promotion_statuses/1'],
+      ['Delete', 'DELETE', '/api/promotions/1/'],
+    ] as const) {
+      // No count: the browser itself tries a dropped request once more.
+      await api.script({ method, path, ...failure });
+      await button(page, 'More options').click();
+      await button(page, row).click();
+      await expect(text(page, 'Error, please try again'), `${row} under ${name}`).toBeVisible();
+      await api.clearScripts();
+      await expect(text(page, 'Manage Promotion')).toBeVisible();
+      await page.clock.runFor(4000);
+    }
+  }
+  await button(page, 'More options').click();
+  await expect(button(page, 'Pause Promotion')).toBeVisible();
+  await button(page, 'Cancel').click();
+
+  // Promote Again on a promotion that is not expired is refused by the server.
+  await page.goBack();
+  await page.getByTestId('promotion-tile-3').click();
+  await expect(text(page, '410')).toBeVisible();
+  await api.script({ method: 'PUT', path: '/api/promotion/3/promote', status: 422, body: { message: 'Only an expired promotion can be promoted again.' }, times: 1 });
+  await button(page, 'More options').click();
+  await button(page, 'Promote Again').click();
+  await expect(text(page, 'Error, please try again')).toBeVisible();
+  await expectAccessible(page);
+  await page.clock.runFor(4000);
+  await button(page, 'More options').click();
+  await expect(button(page, 'Promote Again')).toBeVisible();
+});
+
 test('sponsorship: "Submit" waits for all three texts; a failure keeps them; success, then "Done" to an empty form', async ({ page, api }) => {
   await openHub(page);
   await button(page, 'Feature/Sponsorship').click();
@@ -262,16 +303,18 @@ test('sponsorship: "Submit" waits for all three texts; a failure keeps them; suc
   await expect(submit).toBeEnabled();
   await expectAccessible(page);
 
-  // The server's answer is not read, so only a failed status counts as a failure.
-  const failures = FAILURES.filter(([name]) => name !== 'a malformed body');
-  for (const [, failure] of failures) {
+  // A 200 whose body cannot be read counts as a failure too: the form stays, and says so.
+  for (const [name, failure] of FAILURES) {
     const sent = await count(api, 'POST', '/api/sponsor_promotions');
     await api.script({ method: 'POST', path: '/api/sponsor_promotions', ...failure });
     await submit.click();
     await expect.poll(() => count(api, 'POST', '/api/sponsor_promotions')).toBeGreaterThan(sent);
     await api.clearScripts();
+    await expect(text(page, 'Error, please try again'), name).toBeVisible();
     await expect(shown(page.getByTestId('button-spinner'))).toHaveCount(0);
+    await expect(text(page, 'Sponsorship')).toBeVisible();
     for (const [placeholder, value] of Object.entries(typed)) await expect(shown(page.getByPlaceholder(placeholder, { exact: true }))).toHaveValue(value);
+    await page.clock.runFor(4000);
   }
   await api.clearLog();
   await api.script({ method: 'POST', path: '/api/sponsor_promotions', delayMs: 400, times: 1 });

@@ -81,15 +81,24 @@ export function startRefused(date: TimeValue, picked: Date, now: Date, os: strin
   return hourMinute(picked, zone) < hourMinute(now, zone);
 }
 
-/** Android refuses an end earlier in the day than the start. */
+// Where the time picker cannot hold the end at the start or later by itself (the browser's
+// time field would only refuse it without a word), the form refuses it and says why.
+const CHECKS_END = new Set(['android', 'web']);
+
+/** An end earlier in the day than the start is refused on Android and the web. */
 export function endRefused(picked: Date, start: TimeValue, os: string, zone: string): boolean {
-  return os === 'android' && hourMinute(picked, zone) < hourMinute(momentOf(start), zone);
+  return CHECKS_END.has(os) && hourMinute(picked, zone) < hourMinute(momentOf(start), zone);
 }
+
+/** Whether the time picker itself keeps the end at the start or later, given the start as its earliest time. */
+export const pickerHoldsEnd = (os: string) => !CHECKS_END.has(os);
 
 /** What keeps the form from being sent, as its flash message, or null. */
 export function formProblem(texts: EventTexts, sent: { start: string; end: string }): string | null {
   if (!texts.title || !texts.link || !texts.type || !texts.picture) return TOAST_MESSAGES.ENTER_ALL_FIELDS;
   if (sent.start === sent.end) return TOAST_MESSAGES.TIME_SAME;
+  // An end left as it was while the start moved past it, or picked before the start was.
+  if (sent.end < sent.start) return TOAST_MESSAGES.SELECT_END_TIME;
   return null;
 }
 

@@ -37,10 +37,14 @@ export function PromotionReachQuery(draft: PromotionDraft, form: ReachForm): For
 // Only these lower-case schemes count; anything else is taken for a bare host name.
 const WEB_SCHEME = /^(http|https|ftp):\/\//;
 
-/** The campaign's address as sent: "https://" in front unless it has a scheme; nothing when none is held. */
+/**
+ * The campaign's address as sent: blanks at either end dropped, then "https://" in front unless
+ * it has a scheme; nothing when none is held.
+ */
 export function websiteOf(website: string | null | undefined): string {
-  if (!website) return '';
-  return WEB_SCHEME.test(website) ? website : `https://${website}`;
+  const address = (website ?? '').trim();
+  if (!address) return '';
+  return WEB_SCHEME.test(address) ? address : `https://${address}`;
 }
 
 /** The goal as the server keeps it: the profile goal loses its "/followers". */
@@ -54,8 +58,20 @@ const DEFAULT_DURATION = 12;
 // What the location step writes; the field always goes, as the server may key on it.
 export const DEFAULT_RADIUS = 'RemovedByClient';
 
+/**
+ * The promotion as it goes to the server: while "Automatic" is chosen, the custom audience's
+ * name and targeting stay behind (kept in the draft, so choosing the custom row again brings
+ * them back).
+ */
+export function asTargeted(draft: PromotionDraft): PromotionDraft {
+  if (draft.customAudience !== false) return draft;
+  const { audienceName: _name, interests: _interests, age: _age, genderLists: _genders, location: _places, ...rest } = draft;
+  return rest;
+}
+
 /** The create request's fields, in the order sent. */
-export function createPromotionForm(draft: PromotionDraft): FormEntry[] {
+export function createPromotionForm(held: PromotionDraft): FormEntry[] {
+  const draft = asTargeted(held);
   const entries: FormEntry[] = [];
   if (!draft.isFromGallery) entries.push(['post_id', fieldText(draft.post_id)]);
   entries.push(

@@ -83,6 +83,7 @@ describe('the form checks', () => {
     ['no type', { type: '' }, apart, TOAST_MESSAGES.ENTER_ALL_FIELDS],
     ['no picture', { picture: '' }, apart, TOAST_MESSAGES.ENTER_ALL_FIELDS],
     ['start equals end', {}, { start: apart.start, end: apart.start }, TOAST_MESSAGES.TIME_SAME],
+    ['end before start', {}, { start: apart.end, end: apart.start }, TOAST_MESSAGES.SELECT_END_TIME],
   ])('%s', (_name, change, sent, problem) => {
     expect(formProblem({ ...texts, ...change }, sent)).toBe(problem);
   });
@@ -104,10 +105,12 @@ describe('the form checks', () => {
     expect(startRefused(at(day), at(picked), at('2024-06-10T16:00:00Z'), os, NY)).toBe(refused);
   });
 
-  test('Android refuses an end earlier than the start, not an equal one; other systems take any', () => {
+  test('Android and the web refuse an end earlier than the start, not an equal one; iOS\'s picker holds it itself', () => {
     const start = at('2024-06-10T22:30:00Z');
-    expect(endRefused(at('2024-06-10T22:00:00Z'), start, 'android', NY)).toBe(true);
-    expect(endRefused(start, start, 'android', NY)).toBe(false);
+    for (const os of ['android', 'web']) {
+      expect(endRefused(at('2024-06-10T22:00:00Z'), start, os, NY)).toBe(true);
+      expect(endRefused(start, start, os, NY)).toBe(false);
+    }
     expect(endRefused(at('2024-06-10T22:00:00Z'), start, 'ios', NY)).toBe(false);
   });
 });

@@ -14,21 +14,23 @@ const hubRoad: PromotionDraft = {
   website: 'shop.example',
 };
 
+const hubRoadFields: [string, string][] = [
+  ['post_id', '7'],
+  ['goal', 'More Profile Visits'],
+  ['website', 'https://shop.example'],
+  ['audience', 'Automatic'],
+  ['radius', 'RemovedByClient'],
+  ['budget', '1234'],
+  ['duration', '12'],
+  ['status', 'Active'],
+];
+
 describe('the create request', () => {
   test.each<[string, PromotionDraft, [string, string][]]>([
     [
       'the road from the hub: fixed budget and duration, the automatic audience, the location step\'s radius',
       hubRoad,
-      [
-        ['post_id', '7'],
-        ['goal', 'More Profile Visits'],
-        ['website', 'https://shop.example'],
-        ['audience', 'Automatic'],
-        ['radius', 'RemovedByClient'],
-        ['budget', '1234'],
-        ['duration', '12'],
-        ['status', 'Active'],
-      ],
+      hubRoadFields,
     ],
     [
       'a gallery picture: no post_id, the picture as gallery_image',
@@ -79,12 +81,31 @@ describe('the create request', () => {
     expect(createPromotionForm(draft)).toEqual(fields);
   });
 
+  test('"Automatic" chosen after a custom audience sends the automatic audience and no targeting; the custom row brings it back', () => {
+    const custom: PromotionDraft = {
+      ...hubRoad,
+      audienceName: 'Wine lovers',
+      interests: [{ id: 4, name: 'wine' }],
+      age: 60,
+      genderLists: ['All'],
+      location: ['Napa, CA, USA'],
+      radius: 'RemovedByClient',
+    };
+    const automatic = createPromotionForm({ ...custom, customAudience: false });
+    expect(automatic).toEqual(hubRoadFields);
+    expect(createPromotionForm({ ...custom, customAudience: true })).toEqual(createPromotionForm(custom));
+    expect(createPromotionForm({ ...custom, customAudience: true })).toContainEqual(['audience', 'Wine lovers']);
+  });
+
   test.each([
     ['shop.example', 'https://shop.example'],
     ['ftp://x', 'ftp://x'],
     ['HTTP://x', 'https://HTTP://x'],
     ['https://x', 'https://x'],
     ['http://x', 'http://x'],
+    [' shop.example ', 'https://shop.example'],
+    [' https://x', 'https://x'],
+    ['   ', ''],
     ['', ''],
   ])('the website %j goes as %j', (typed, sent) => {
     expect(websiteOf(typed)).toBe(sent);

@@ -8,7 +8,7 @@ import { showWineFlash } from '@/foundation/flash/flash';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 
-import { createPromotionForm, PromotionReachQuery, type ReachForm } from '@/business/promotionForms';
+import { asTargeted, createPromotionForm, PromotionReachQuery, type ReachForm } from '@/business/promotionForms';
 import { usePromotionsState } from '@/business/store/usePromotionsState';
 
 export const CREATE_FAILED = 'Error, please try again';
@@ -41,7 +41,10 @@ export function useReachQuery(form: ReachForm) {
   }, []);
   const ask = useCallback(() => {
     const ticket = ++asked.current;
-    const draft = usePromotionsState.getState().currentPromotion;
+    const held = usePromotionsState.getState().currentPromotion;
+    // The budget and review screens ask for the promotion as it will be created; the audience
+    // builder for the custom audience it is building.
+    const draft = form === 'listText' ? asTargeted(held) : held;
     void send(ENDPOINTS.promotionReaches, PromotionReachQuery(draft, form)).then((result) => {
       if (mounted.current && asked.current === ticket && result.status === 200 && readFailure(result) === null) setReach(result.data);
     });

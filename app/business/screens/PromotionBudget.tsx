@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, Label, Layout, PromotionItem } from '@/foundation/components';
 import { showWineFlash } from '@/foundation/flash/flash';
+import { useThrottled } from '@/foundation/hooks/useRequestGuards';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { PAYMENT_METHOD, TITLE_CONST, TOAST_MESSAGES } from '@/foundation/texts';
@@ -15,6 +16,8 @@ import { useDmCampaign } from '@/business/hooks/useDmCampaign';
 import { useReachQuery } from '@/business/hooks/useReviewPromotion';
 import { totalSpend } from '@/business/promotionForms';
 import { promotionStateSelectors, usePromotionsState } from '@/business/store/usePromotionsState';
+
+const REACH_GAP_MS = 300;
 
 /**
  * Route BUDGET_DURATION: a daily budget and a number of days before the review, or, for a
@@ -32,8 +35,10 @@ export function PromotionBudget({ navigation, route }: ScreenProps<'BUDGET_DURAT
   const { sendCampaign, sending } = useDmCampaign();
   const promotion = { currentPromotion, setCurrentPromotion };
 
-  // Asked on opening and again whenever the promotion in progress changes.
-  useEffect(() => ask(), [ask, currentPromotion]);
+  // Asked on opening and again whenever the promotion in progress changes; while a slider
+  // moves, at most once per gap, and always for the value it stops on.
+  const askSoon = useThrottled(ask, REACH_GAP_MS);
+  useEffect(() => askSoon(), [askSoon, currentPromotion]);
 
   const onNext = () => {
     if (budget !== undefined && duration !== undefined) navigation.navigate(SCREENS.PROMOTION_REVIEW);

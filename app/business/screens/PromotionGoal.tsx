@@ -23,7 +23,7 @@ export function PromotionGoal({ navigation }: ScreenProps<'PROMOTION_GOAL'>) {
   const [address, setAddress] = useState('');
 
   const onNext = () => {
-    setcurrentPromotion({ visits: PROMOTION_GOALS[goal], website: address !== '' ? address : (user.website ?? '') });
+    setcurrentPromotion({ visits: PROMOTION_GOALS[goal], website: address.trim() !== '' ? address.trim() : (user.website ?? '') });
     navigation.navigate(SCREENS.PROMOTION_REVIEW);
   };
 

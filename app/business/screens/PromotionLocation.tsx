@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePlaceSearch } from '@/accounts';
 import { Header, Input, Label, PromotionItem, RenderWineName } from '@/foundation/components';
@@ -11,6 +11,8 @@ import { useWriteAndGoBack } from '@/business/hooks/useTargeting';
 import { DEFAULT_RADIUS, togglePlace } from '@/business/promotionForms';
 import { usePromotionsState } from '@/business/store/usePromotionsState';
 
+// The search field floats this far down the window, over what lies below it.
+const FIELD_TOP = 0.285;
 // The field is emptied a moment after a pick, once the choice has shown.
 const CLEAR_AFTER_MS = 200;
 
@@ -18,6 +20,9 @@ const CLEAR_AFTER_MS = 200;
 export function PromotionLocation() {
   const writeAndGoBack = useWriteAndGoBack();
   const { height } = useWindowDimensions();
+  const fieldTop = height * FIELD_TOP;
+  const [fieldHeight, setFieldHeight] = useState(hp(82));
+  const onFieldLayout = useCallback((event: LayoutChangeEvent) => setFieldHeight(event.nativeEvent.layout.height), []);
   // A second visit starts from the places already chosen.
   const [chosen, setChosen] = useState<string[]>(() => usePromotionsState.getState().currentPromotion.location ?? []);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,27 +47,17 @@ export function PromotionLocation() {
       <Header title={STRINGS.LOCATION} rightLabel={BUTTON_LABELS.DONE} onRightIconPress={onPressDone} />
       <PromotionItem count="" title={STRINGS.CHOOSE_LOCATION} />
       <Label style={styles.note}>{STRINGS.SELECT_MULTI_LOCATION}</Label>
-      <View style={styles.chips}>
-        {chosen.length ? (
-          <View role="list" accessibilityLabel="Chosen places" style={styles.chipRow}>
-            {chosen.map((place) => (
-              <View key={place} role="listitem">
-                <RenderWineName title={place} onClose={() => onSelectPeople(place)} />
-              </View>
-            ))}
-          </View>
-        ) : null}
-        <Label style={styles.hint}>{STRINGS.ADD_LOCATION_RANGE}</Label>
-      </View>
-      <View style={[styles.floating, { top: height * 0.285 }]}>
-        <Input
-          placeholder={STRINGS.SEARCH_LOCATION}
-          accessibilityLabel={STRINGS.SEARCH_LOCATION}
-          value={search.text}
-          onChangeText={search.onChangeText}
-          autoCorrect={false}
-          leftIcon={<Icon type={Icons.Ionicons} name="search" size={wp(18)} color={COLORS.INPUT_TEXT} style={styles.icon} />}
-        />
+      <View style={[styles.floating, { top: fieldTop }]}>
+        <View onLayout={onFieldLayout}>
+          <Input
+            placeholder={STRINGS.SEARCH_LOCATION}
+            accessibilityLabel={STRINGS.SEARCH_LOCATION}
+            value={search.text}
+            onChangeText={search.onChangeText}
+            autoCorrect={false}
+            leftIcon={<Icon type={Icons.Ionicons} name="search" size={wp(18)} color={COLORS.INPUT_TEXT} style={styles.icon} />}
+          />
+        </View>
         {search.listOpen ? (
           <FlatList
             data={search.predictions}
@@ -82,6 +77,19 @@ export function PromotionLocation() {
           />
         ) : null}
       </View>
+      {/* Below the field, so the field never lies over a chip; its suggestions still cover them. */}
+      <ScrollView style={[styles.chips, { top: fieldTop + fieldHeight }]} contentContainerStyle={styles.chipsContent}>
+        {chosen.length ? (
+          <View role="list" accessibilityLabel="Chosen places" style={styles.chipRow}>
+            {chosen.map((place) => (
+              <View key={place} role="listitem">
+                <RenderWineName title={place} onClose={() => onSelectPeople(place)} />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <Label style={styles.hint}>{STRINGS.ADD_LOCATION_RANGE}</Label>
+      </ScrollView>
     </View>
   );
 }
@@ -89,7 +97,8 @@ export function PromotionLocation() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   note: { color: COLORS.PINK, fontSize: 10, textAlign: 'center', marginTop: hp(8) },
-  chips: { marginHorizontal: wp(16), marginTop: hp(90) },
+  chips: { position: 'absolute', left: wp(16), right: wp(16), bottom: 0 },
+  chipsContent: { paddingTop: hp(8), paddingBottom: hp(16) },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
   hint: { color: COLORS.INPUT_TEXT, marginTop: hp(16) },
   floating: { position: 'absolute', left: wp(16), right: wp(16), zIndex: 1 },

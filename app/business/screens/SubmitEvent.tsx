@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
@@ -13,7 +13,7 @@ import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
 
 import { EventPromoModal } from '@/business/components/EventPromoModal';
 import { EventTimeRow } from '@/business/components/EventTimeRow';
-import { dateRowText, momentOf, timeRowText } from '@/business/eventForm';
+import { dateRowText, momentOf, pickerHoldsEnd, timeRowText } from '@/business/eventForm';
 import { useSubmitEvent } from '@/business/hooks/useSubmitEvent';
 
 const startOfToday = () => {
@@ -70,7 +70,7 @@ export function SubmitEvent({ navigation, route }: ScreenProps<'SUBMIT_EVENT'>) 
           <DatePicker
             mode="time"
             value={momentOf(form.times.start)}
-            minimumDate={momentOf(form.times.start)}
+            minimumDate={pickerHoldsEnd(Platform.OS) ? momentOf(form.times.start) : undefined}
             onValueChange={form.onEnd}
             onDismiss={form.closePicker}
             accessibilityLabel={STRINGS.END_TIME}

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 
@@ -32,4 +32,28 @@ export function useBusyOverlay(): () => () => void {
       hideLoader();
     };
   }, [showLoader, hideLoader]);
+}
+
+/**
+ * Calls `run` at most once per `gapMs`: at once after a quiet spell, and, when calls keep coming,
+ * once more at the end of the gap for the last of them, so the final state is always acted on.
+ */
+export function useThrottled(run: () => void, gapMs: number): () => void {
+  const lastRun = useRef(Number.NEGATIVE_INFINITY);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    const fire = () => {
+      timer.current = undefined;
+      lastRun.current = Date.now();
+      latest.current();
+    };
+    const wait = lastRun.current + gapMs - Date.now();
+    if (wait <= 0 && timer.current === undefined) fire();
+    else if (timer.current === undefined) timer.current = setTimeout(fire, Math.max(wait, 0));
+  }, [gapMs]);
 }
