@@ -35,13 +35,28 @@ export function startEntry(request: FastifyRequest): LogEntry {
   };
 }
 
-/** Reads every part of a multipart request into memory, keeping the order of the parts. */
-export async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
+function tooLarge(): Error {
+  return Object.assign(new Error('The upload is too large.'), { statusCode: 413 });
+}
+
+/**
+ * Reads every part of a multipart request into memory, keeping the order of the parts. Files
+ * are counted as they stream in: past `maxBytes` in all, the rest is not read.
+ */
+export async function readMultipart(request: FastifyRequest, maxBytes: number): Promise<MultipartBody> {
   const body: MultipartBody = { fields: [], files: [], order: [] };
+  let total = 0;
   for await (const part of request.parts()) {
     body.order.push(part.fieldname);
     if (part.type === 'file') {
-      const data = await part.toBuffer();
+      const chunks: Buffer[] = [];
+      for await (const chunk of part.file as AsyncIterable<Buffer>) {
+        total += chunk.length;
+        if (total > maxBytes) throw tooLarge();
+        chunks.push(chunk);
+      }
+      if (part.file.truncated) throw tooLarge();
+      const data = Buffer.concat(chunks);
       body.files.push({
         field: part.fieldname,
         filename: part.filename,

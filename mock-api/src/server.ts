@@ -49,6 +49,8 @@ export type ServerOptions = {
    * runner turns them on: they hand out tokens for any account and keep every body sent.
    */
   testControls?: boolean;
+  /** The largest upload taken, in bytes (`MAX_UPLOAD_BYTES` unless a test needs a small one). */
+  uploadLimit?: number;
 };
 
 const NOT_WEB_PATHS = ['/api', '/__test', '/media', '/places', '/wine-search'];
@@ -56,6 +58,14 @@ const WEB_FILE_ROUTES = ['/_expo/*', '/assets/*', '/:file'];
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg|font\/(ttf|otf))/;
 const MAX_LOG_ENTRIES = 10_000;
 const UPLOAD_LIMITS = { fileSize: 50 * 1024 * 1024, files: 30, fields: 500, parts: 600 };
+// A whole upload; a body declared larger is refused before it is read, one that grows larger
+// while it streams in is refused there.
+export const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+// Sign-in, sign-up and password reset take a few texts as JSON, nothing larger.
+export const PUBLIC_BODY_LIMIT = 16 * 1024;
+// A path segment can carry a whole typed search text (the search fields set no limit); the
+// HTTP server's own limit on the request head (16 KB) bounds it before this does.
+const MAX_SEGMENT_LENGTH = 16 * 1024;
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -68,7 +78,43 @@ function isLoopbackOrigin(origin: string): boolean {
 
 function apiErrorHandler(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
   const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+  // The rest of a body too large is not waited for: the connection ends with the answer.
+  if (status === 413) void reply.header('connection', 'close');
   void reply.code(status).send({ message: status >= 500 ? 'Server Error' : error.message });
+}
+
+/**
+ * Refusals that come before any route or hook runs (an address that cannot be read, a segment
+ * too long): answered with a message like every refusal, and kept in the request log.
+ */
+function frameworkRefusal(store: Store, testControls: boolean) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+    if (testControls && pathOf(request.url).startsWith('/api/')) {
+      const chosen = requestNamespace(store, request, testControls);
+      if (typeof chosen !== 'string') chosen.log.push({ ...startEntry(request), status });
+    }
+    void reply.code(status).send({ message: error.message });
+  };
+}
+
+/**
+ * Refused before its body is read: an unknown address, anything but JSON on a public route,
+ * an upload declared larger than `uploadLimit`.
+ */
+function refusedUnread(request: FastifyRequest, reply: FastifyReply, uploadLimit: number): FastifyReply | undefined {
+  if (isScripted(request)) return undefined;
+  if (request.is404) return reply.code(404).send({ message: `No route for ${request.method} ${pathOf(request.url)}.` });
+  // The multipart parser marks a request only once its body is parsed; here the header tells.
+  const multipartBody = /^multipart\//i.test(request.headers['content-type'] ?? '');
+  if (request.routeOptions.config?.public && multipartBody) {
+    return reply.code(415).send({ message: 'The request body must be JSON.' });
+  }
+  const declared = Number(request.headers['content-length']);
+  if (multipartBody && declared > uploadLimit) {
+    return reply.code(413).header('connection', 'close').send({ message: 'The upload is too large.' });
+  }
+  return undefined;
 }
 
 async function tokenAccepted(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
@@ -78,7 +124,7 @@ async function tokenAccepted(request: FastifyRequest, reply: FastifyReply): Prom
 }
 
 /** The API under /api: namespace, request log, scripted replies, bearer check, then the routes. */
-function apiPlugin(store: Store, testControls: boolean) {
+function apiPlugin(store: Store, testControls: boolean, uploadLimit: number) {
   return async function api(app: FastifyInstance): Promise<void> {
     app.addHook('onRequest', async (request, reply) => {
       const chosen = requestNamespace(store, request, testControls);
@@ -90,13 +136,17 @@ function apiPlugin(store: Store, testControls: boolean) {
       // A long interactive run (the feed polls) must not grow the log without end.
       if (request.ns.log.length > MAX_LOG_ENTRIES) request.ns.log.splice(0, request.ns.log.length - MAX_LOG_ENTRIES);
     });
+    app.addHook('onRequest', async (request, reply) => refusedUnread(request, reply, uploadLimit));
+    app.addHook('onRoute', (route) => {
+      if (route.config?.public) route.bodyLimit = Math.min(route.bodyLimit ?? PUBLIC_BODY_LIMIT, PUBLIC_BODY_LIMIT);
+    });
     app.addHook('preValidation', async (request, reply) => {
       // Scripted replies come before the token check, so tests can fail any call. Otherwise
       // the token is checked before a multipart body is taken in: an upload without a valid
       // token is refused without being read into memory.
       const scripted = isScripted(request);
       if (!scripted && !(await tokenAccepted(request, reply))) return reply;
-      if (request.isMultipart()) request.multipart = await readMultipart(request);
+      if (request.isMultipart()) request.multipart = await readMultipart(request, uploadLimit);
       if (request.logEntry) recordBody(request.logEntry, request);
       if (!scripted) return undefined;
       if (await applyScript(request, reply)) return reply;
@@ -142,7 +192,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     // The post card joins its base address and a path with a "/", so "//media/..." arrives too.
-    routerOptions: { ignoreDuplicateSlashes: true },
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: MAX_SEGMENT_LENGTH },
+    frameworkErrors: frameworkRefusal(store, options.testControls === true),
   });
   app.decorate('mockStore', store);
   // The app's client sends "Content-Type: application/json" on every call, DELETE without a
@@ -169,7 +220,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyStatic, { serve: false });
 
   const withControls = options.testControls === true;
-  await app.register(apiPlugin(store, withControls), { prefix: '/api' });
+  await app.register(apiPlugin(store, withControls, options.uploadLimit ?? MAX_UPLOAD_BYTES), { prefix: '/api' });
   if (withControls) await app.register(testControls(store), { prefix: '/__test' });
   await app.register(mediaPlugin(store, join(seedDir, 'media'), withControls), { prefix: '/media' });
   await app.register(placesStandIn, { prefix: '/places' });

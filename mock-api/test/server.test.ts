@@ -237,6 +237,8 @@ describe('scripted replies', () => {
 describe('request log', () => {
   test('multipart fields keep the order sent, with the files beside them', async () => {
     const ns = 'multipart';
+    // A scripted path no route takes, so the body is read and logged whatever the token.
+    await control(ns, 'POST', '/script', { method: 'POST', path: '/api/no_such_form', status: 404 });
     const form = new FormData();
     form.append('caption', 'Hello');
     form.append('media[0]', new Blob([Buffer.from('PNGDATA')], { type: 'image/png' }), 'one.png');
@@ -246,7 +248,6 @@ describe('request log', () => {
     const encoded = new Request('http://x/', { method: 'POST', body: form });
     const res = await app.inject({
       method: 'POST',
-      // A path no route takes, so the body is read and logged whatever the token.
       url: '/api/no_such_form',
       headers: { 'x-mock-ns': await testNamespace(app, ns), 'content-type': encoded.headers.get('content-type')!, authorization: 'Bearer x' },
       payload: Buffer.from(await encoded.arrayBuffer()),
@@ -267,11 +268,11 @@ describe('request log', () => {
   test('an empty JSON body is no body; broken JSON is refused with a message and still logged', async () => {
     const ns = 'json-bodies';
     await testNamespace(app, ns);
-    const send = (method: 'DELETE' | 'POST', payload: string) =>
-      app.inject({ method, url: '/api/nothing/1', headers: { 'x-mock-ns': ns, 'content-type': 'application/json' }, payload });
+    const send = (method: 'DELETE' | 'POST', payload: string, url = '/api/nothing/1') =>
+      app.inject({ method, url, headers: { 'x-mock-ns': ns, 'content-type': 'application/json' }, payload });
     assert.equal((await send('DELETE', '')).statusCode, 404);
     assert.equal((await send('POST', '  ')).statusCode, 404);
-    const broken = await send('POST', '{"a":');
+    const broken = await send('POST', '{"a":', '/api/login');
     assert.equal(broken.statusCode, 400);
     assert.deepEqual(broken.json(), { message: 'The body is not valid JSON.' });
     assert.deepEqual(
@@ -295,52 +296,113 @@ describe('request log', () => {
   });
 });
 
-describe('uploads', () => {
-  test('an upload without a valid token is refused before its body is read', async () => {
-    const server = await buildServer({ dist, testControls: true });
+type PartlySent = { path: string; headers: Record<string, string>; chunks: (string | Buffer)[]; method?: string };
+
+/**
+ * Sends only the start of a request's body, never its end, and tells what came back: the
+ * answer's status, or that none came while the body was still on its way.
+ */
+async function answerWhileSending(server: FastifyInstance, { path, headers, chunks, method = 'POST' }: PartlySent): Promise<string> {
+  const { port } = server.server.address() as AddressInfo;
+  return new Promise<string>((resolve) => {
+    const req = httpRequest({ port, host: '127.0.0.1', method, path, headers }, (res) => {
+      resolve(`status ${res.statusCode}`);
+      req.destroy();
+    });
+    req.on('error', () => undefined);
+    for (const chunk of chunks) req.write(chunk);
+    setTimeout(() => {
+      resolve('no answer while the body was still coming');
+      req.destroy();
+    }, 5000).unref();
+  });
+}
+
+const BOUNDARY = 'sipporaboundary';
+const fileHead = (name: string) =>
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="big.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
+const multipartHeaders = (ns: string, extra: Record<string, string> = {}) => ({
+  'x-mock-ns': ns,
+  'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+  ...extra,
+});
+// Only the start of each body is sent: an answer must come without the rest.
+const START = [fileHead('dp'), Buffer.alloc(64 * 1024)];
+
+describe('uploads and body limits', () => {
+  let server: FastifyInstance;
+  const UPLOAD_LIMIT = 1024 * 1024;
+  const WITHIN = String(UPLOAD_LIMIT / 2);
+  before(async () => {
+    server = await buildServer({ dist, testControls: true, uploadLimit: UPLOAD_LIMIT });
     await server.listen({ port: 0, host: '127.0.0.1' });
-    const ns = await testNamespace(server, 'upload-no-token');
-    try {
-      const { port } = server.server.address() as AddressInfo;
-      const boundary = 'sipporaboundary';
-      const head = `--${boundary}\r\nContent-Disposition: form-data; name="dp"; filename="big.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
-      const declared = 20 * 1024 * 1024;
-      // Only the start of the 20 MB body is sent: the answer must come without the rest.
-      const outcome = await new Promise<string>((resolve) => {
-        const req = httpRequest(
-          {
-            port,
-            host: '127.0.0.1',
-            method: 'POST',
-            path: '/api/users/1',
-            headers: {
-              'x-mock-ns': ns,
-              authorization: 'Bearer not-a-token',
-              'content-type': `multipart/form-data; boundary=${boundary}`,
-              'content-length': String(declared),
-            },
-          },
-          (res) => {
-            resolve(`status ${res.statusCode}`);
-            req.destroy();
-          },
-        );
-        req.on('error', () => undefined);
-        req.write(head);
-        req.write(Buffer.alloc(64 * 1024));
-        setTimeout(() => {
-          resolve('no answer while the body was still coming');
-          req.destroy();
-        }, 5000).unref();
-      });
-      assert.equal(outcome, 'status 401');
-      const [entry] = (await server.inject({ method: 'GET', url: `/__test/log?ns=${ns}` })).json() as Json[];
-      assert.equal(entry.status, 401);
-      assert.equal(entry.files, undefined);
-      assert.equal(entry.parts, undefined);
-    } finally {
-      await server.close();
+  });
+  after(() => server.close());
+  const serverLog = async (ns: string) => (await server.inject({ method: 'GET', url: `/__test/log?ns=${ns}` })).json() as Json[];
+
+  test('refused before the body is read: no token, an unknown path, a form on a public route, an upload declared too large', async () => {
+    const cases: [string, string, Record<string, string>, number][] = [
+      ['no-token', '/api/users/1', { authorization: 'Bearer not-a-token' }, 401],
+      ['unknown', '/api/no_such_upload', {}, 404],
+      ['public-login', '/api/login', {}, 415],
+      ['public-register', '/api/register', {}, 415],
+      ['too-large', '/api/users/1', { 'content-length': String(20 * UPLOAD_LIMIT) }, 413],
+    ];
+    for (const [name, path, extra, status] of cases) {
+      const ns = await testNamespace(server, `refused-${name}`);
+      const signedIn = name === 'unknown' || name === 'too-large' ? await tokenIn(server, ns) : undefined;
+      const headers = multipartHeaders(ns, { 'content-length': WITHIN, ...(signedIn ? { authorization: `Bearer ${signedIn}` } : {}), ...extra });
+      assert.equal(await answerWhileSending(server, { path, headers, chunks: START }), `status ${status}`, name);
+      const [entry] = await serverLog(ns);
+      assert.equal(entry.status, status, name);
+      assert.equal(entry.files, undefined, name);
+      assert.equal(entry.parts, undefined, name);
     }
+  });
+
+  test('an upload that grows past the limit as it streams in is refused there', async () => {
+    const ns = await testNamespace(server, 'streamed-too-large');
+    // No length declared: the server counts what arrives.
+    const headers = multipartHeaders(ns, { authorization: `Bearer ${await tokenIn(server, ns)}`, 'transfer-encoding': 'chunked' });
+    const chunks = [fileHead('dp'), ...Array.from({ length: 24 }, () => Buffer.alloc(64 * 1024))];
+    assert.equal(await answerWhileSending(server, { path: '/api/users/1', headers, chunks }), 'status 413');
+    assert.equal((await serverLog(ns))[0].status, 413);
+  });
+
+  test('public routes take a small JSON body and nothing larger', async () => {
+    const ns = await testNamespace(server, 'public-json');
+    const login = (password: string) =>
+      server.inject({ method: 'POST', url: '/api/login', headers: { 'x-mock-ns': ns }, payload: { email: 'demo@sippora.app', password } });
+    assert.equal((await login(DEMO_PASSWORD)).statusCode, 200);
+    const big = await login('x'.repeat(20 * 1024));
+    assert.equal(big.statusCode, 413);
+    assert.ok(typeof (big.json() as Json).message === 'string');
+  });
+});
+
+async function tokenIn(server: FastifyInstance, ns: string): Promise<string> {
+  const res = await server.inject({ method: 'POST', url: `/__test/token?ns=${ns}`, payload: { userId: 1 } });
+  return (res.json() as { token: string }).token;
+}
+
+describe('long and unreadable addresses', () => {
+  test('a search text of 300 characters reaches its route; an address that cannot be read is refused, and both are logged', async () => {
+    const ns = 'long-segments';
+    const token = await tokenFor(ns, 1);
+    const headers = { 'x-mock-ns': ns, authorization: `Bearer ${token}` };
+    const text = encodeURIComponent('é'.repeat(300));
+    const found = await app.inject({ method: 'GET', url: `/api/users/${text}/search`, headers });
+    assert.equal(found.statusCode, 200);
+    const broken = await app.inject({ method: 'GET', url: '/api/users/%E0%A4%A/search', headers });
+    assert.equal(broken.statusCode, 400);
+    assert.ok(typeof (broken.json() as Json).message === 'string');
+    assert.deepEqual(
+      (await log(ns)).map((entry) => [entry.path, entry.status]),
+      [
+        [`/api/users/${text}/search`, 200],
+        ['/api/users/%E0%A4%A/search', 400],
+      ],
+    );
   });
 });
 
