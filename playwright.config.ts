@@ -15,6 +15,10 @@ export default defineConfig({
   // A setting, so several suites can share one machine without crowding it.
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2)),
   retries: 0,
+  // Room for a machine that is busy with other work: a slow step waits, it does not fail. What a
+  // test checks is decided by the state it waits for, never by how long that took.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   outputDir: 'test-results',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test } from './fixtures';
-import { card, feedPages, scrollFeedBy } from './feedSteps';
+import { card, feedPages, scrollFeedBy, settledFeed } from './feedSteps';
 import { openApp } from './locators';
 
 /** Where a card's top (with its margin) stands below the top of the list, in pixels. */
@@ -157,7 +157,7 @@ test('scrolled far and back, every reused card shows its own post, and no video 
   const seen = new Set<string>();
   for (let step = 0; step < 80 && (await card(page, 45).count()) === 0; step += 1) {
     await scrollFeedBy(page, 700);
-    await page.waitForTimeout(120);
+    await settledFeed(page);
     expect(await mismatches()).toEqual([]);
     for (const id of await page.locator('[data-testid^="post-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!)))
       seen.add(id);
@@ -166,11 +166,10 @@ test('scrolled far and back, every reused card shows its own post, and no video 
   expect(seen.size).toBeGreaterThan(40);
   for (let step = 0; step < 80 && (await card(page, 1).count()) === 0; step += 1) {
     await scrollFeedBy(page, -700);
-    await page.waitForTimeout(120);
+    await settledFeed(page);
     expect(await mismatches()).toEqual([]);
   }
   await expect(card(page, 1)).toBeAttached();
-  await page.waitForTimeout(500);
   // The first card is a photo: nothing plays, so no player keeps a progress timer.
-  expect(await page.evaluate(() => (window as unknown as { __progressTimers: Set<unknown> }).__progressTimers.size)).toBe(0);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __progressTimers: Set<unknown> }).__progressTimers.size)).toBe(0);
 });

@@ -64,7 +64,7 @@ const listState = (page: Page): Promise<ListState> =>
     });
 
 /** Waits until the list has drawn what is in view and no page is on its way, and tells where it stands. */
-async function settledList(page: Page): Promise<ListState> {
+export async function settledFeed(page: Page): Promise<ListState> {
   let state: ListState | undefined;
   await expect
     .poll(async () => {
@@ -86,7 +86,7 @@ async function settledList(page: Page): Promise<ListState> {
  */
 export async function scrollToCard(page: Page, id: number) {
   for (let step = 0; step < 40; step += 1) {
-    const before = await settledList(page);
+    const before = await settledFeed(page);
     if (before.ids.includes(id)) break;
     const moved = await scrollFeedBy(page, before.ids.every((shownId) => shownId > id) ? -1 : 1, 'screens');
     if (!moved) {
@@ -96,5 +96,5 @@ export async function scrollToCard(page: Page, id: number) {
     }
   }
   await card(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await settledList(page);
+  await settledFeed(page);
 }

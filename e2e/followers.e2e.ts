@@ -138,8 +138,8 @@ for (const [name, list, own, flags, label, sent] of ROW_CASES) {
       await expect(confirm).toBeVisible();
       await confirm.getByRole('button', { name: 'Unfollow' }).dblclick();
     }
-    // The answer comes 300 ms later in real time; a counted one reloads the tab's list.
-    await page.waitForTimeout(600);
+    // Once the first press has been answered, a second one would have been sent already.
+    await expect.poll(async () => (await api.log({ method: 'POST', path: endpoint }))[0]?.status).toBeDefined();
     expect(await api.log({ method: 'POST', path: endpoint })).toHaveLength(1);
     expect((await api.log({ method: 'POST', path: endpoint }))[0].body).toEqual({ followed_id: LENA });
     await expect.poll(async () => (await api.log({ method: 'GET', path })).length).toBe(move === 0 ? 0 : 1);

@@ -24,8 +24,7 @@ async function resetPassword(page: Page, ns: string) {
 /** The browser's Back, and what it may no longer show. */
 async function backShowsNone(page: Page, dropped: RegExp, droppedText: string[]) {
   await page.goBack();
-  await page.waitForTimeout(300);
-  expect(page.url()).not.toMatch(dropped);
+  await expect(page).not.toHaveURL(dropped);
   for (const words of droppedText) await expect(text(page, words)).toHaveCount(0);
 }
 
