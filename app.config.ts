@@ -46,6 +46,25 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+// The Firebase configuration files are build settings too (paths, relative to this folder or
+// absolute). Without them a build takes the placeholders in firebase/, so a fresh clone
+// prebuilds; push then reaches no real project. They stay out of `settings`: the app never
+// reads them, the native projects do.
+const GOOGLE_SERVICES_FILE = setting('GOOGLE_SERVICES_FILE', './firebase/google-services.placeholder.json');
+const GOOGLE_SERVICE_INFO_PLIST = setting('GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.placeholder.plist');
+
+// The iOS push entitlement: "development" for builds signed for development, "production" for
+// the store and ad-hoc builds.
+const APS_ENVIRONMENT = setting('APS_ENVIRONMENT', 'development');
+
+// What the system shows when the app first asks for the camera, the photo library or the
+// microphone (a video taken with the camera records sound).
+const USAGE_TEXTS = {
+  photosPermission: 'Sippora opens your photo library so you can choose the photos and videos you share.',
+  cameraPermission: 'Sippora uses the camera to take the photos and videos you share.',
+  microphonePermission: 'Sippora records sound with the videos you take.',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Sippora',
@@ -54,8 +73,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'sippora',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.sippora.app', supportsTablet: false },
-  android: { package: 'com.sippora.app' },
+  ios: {
+    bundleIdentifier: 'com.sippora.app',
+    supportsTablet: false,
+    googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
+    entitlements: { 'aps-environment': APS_ENVIRONMENT },
+  },
+  android: {
+    package: 'com.sippora.app',
+    googleServicesFile: GOOGLE_SERVICES_FILE,
+    // The run-time asks for the camera and (Android 13 on) notifications are refused at once
+    // unless the manifest declares them.
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Sippora', favicon: './app/assets/images/logo/logo.png' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './app/assets/images/logo/logo.png', imageWidth: 200 }],
@@ -63,6 +93,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-font',
     'expo-apple-authentication',
+    ['expo-image-picker', USAGE_TEXTS],
+    // The camera permission is asked through react-native-permissions, whose iOS handlers are
+    // linked only for the permissions named here.
+    ['react-native-permissions', { iosPermissions: ['Camera'] }],
     '@react-native-firebase/app',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME }],
     [
