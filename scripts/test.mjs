@@ -42,6 +42,9 @@ const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['unit tests', bin('jest'), ['--ci']],
   ['mock-api tests', bin('tsx'), ['--test', ...mockApiTests]],
+  // What a phone runs: its JavaScript bundles, and the native projects prebuild writes.
+  ['phone bundles', process.execPath, [join('scripts', 'phoneBundles.mjs')]],
+  ['native projects', process.execPath, [join('scripts', 'nativeProjects.mjs')]],
   [
     'web build for browser tests',
     bin('expo'),

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { platformMocks } from '@test/platform/mocks';
 
 import { dialNumber, phoneAddress } from '@/profile/hooks/dial';
@@ -12,7 +14,8 @@ test.each([
 
 test('a number the device can dial is opened; one it cannot gets the alert', async () => {
   await dialNumber('5550142');
-  expect(platformMocks.calls('browser', 'openUrl')).toEqual([['telprompt:5550142']]);
+  const dialled = Platform.OS === 'ios' ? 'telprompt:5550142' : 'tel:5550142';
+  expect(platformMocks.calls('browser', 'openUrl')).toEqual([[dialled]]);
   platformMocks.answer('browser', 'canOpenUrl', false);
   await dialNumber('5550142');
   expect(platformMocks.calls('browser', 'openUrl')).toHaveLength(1);
