@@ -93,6 +93,55 @@ test.describe('comments', () => {
     await expect(text(page, 'Not yours')).toBeVisible();
   });
 
+  test('an own comment edited and deleted by keyboard, the focus always on the glass', async ({ page, api, signedIn }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    const mine = await writeAs(page, api, ACCOUNTS.demo.id, 'My first take');
+    await openComments(page, 1);
+    await expect(text(page, 'My first take')).toBeVisible();
+    const focusShown = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body || el.closest('[aria-hidden="true"]')) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    const row = page.getByRole('group', { name: 'Arrow right for Edit, arrow left for Delete' });
+    // Tab walks to the row; no stop on the way is off the glass (the closed panels are none).
+    const tabToRow = async () => {
+      for (let i = 0; i < 30 && !(await row.evaluate((el) => el === document.activeElement)); i += 1) {
+        await page.keyboard.press('Tab');
+        expect(await focusShown(), `Tab stop ${i + 1}`).toBe(true);
+      }
+      await expect(row).toBeFocused();
+    };
+    await expect(button(page, 'Edit')).toHaveCount(0);
+    await tabToRow();
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(500);
+    await expect(button(page, 'Edit')).toBeFocused();
+    expect(await focusShown()).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Comment...')).toHaveValue('My first take');
+    // The panel slid away: the focus went back to the row, on the glass, not to the hidden button.
+    await expect.poll(focusShown).toBe(true);
+    await field(page, 'Comment...').fill('My second take');
+    await button(page, 'Save').click();
+    await expect(text(page, 'My second take')).toBeVisible();
+    expect(await bodies(api, 'POST', `/api/post_comments/${mine}`)).toEqual([{ comment: 'My second take', _method: 'PUT' }]);
+    // The list reloads after a save: let it settle before the row is taken again.
+    await page.clock.runFor(500);
+    await row.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.clock.runFor(500);
+    await expect(button(page, 'Delete')).toBeFocused();
+    expect(await focusShown()).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(500);
+    await expect(text(page, 'My second take')).toBeHidden();
+    expect(await api.log({ method: 'DELETE', path: `/api/post_comments/${mine}` })).toHaveLength(1);
+    await expect.poll(focusShown).toBe(true);
+  });
+
   test('likes on a comment and a reply send what the glass shows; typed text survives', async ({ page, api, signedIn }) => {
     await signedIn(ACCOUNTS.demo.id);
     const comment = await writeAs(page, api, 4, 'Cheers to that');

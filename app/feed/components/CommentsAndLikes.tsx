@@ -132,7 +132,8 @@ export const CommentsAndLikes = memo(CommentsAndLikesBar);
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: wp(16) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: hp(8) },
+  // Where the counts and the chips do not fit side by side (200 % zoom), the chips go under.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', marginVertical: hp(8) },
   // Long counts shrink and end in "...": the points chips keep their place at the edge.
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   glass: { width: hp(25), height: hp(30) },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     marginLeft: wp(8),
     marginRight: wp(16),
   },
-  chips: { width: '50%', flexShrink: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
+  chips: { minWidth: '50%', flexShrink: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 5, flexShrink: 1, minWidth: 0 },
   pressed: { opacity: 0.6 },
   trophy: { width: wp(22), height: hp(22) },

@@ -79,8 +79,10 @@ export function ParingHeader({ headerTitle, fontStyle, font_size, showBackIcon, 
 }
 
 const styles = StyleSheet.create({
+  // A window too narrow for the row (200 % zoom) moves the shortcuts under the title.
   row: {
-    height: hp(90),
+    minHeight: hp(90),
+    flexWrap: 'wrap',
     paddingHorizontal: wp(16),
     backgroundColor: COLORS.WHITE,
     borderBottomWidth: 1,

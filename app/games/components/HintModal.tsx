@@ -40,7 +40,8 @@ export function HintModal({ modalVisible, setModalVisible, wordArray, hintArray 
 }
 
 const styles = StyleSheet.create({
-  sample: { flexDirection: 'row', marginTop: 4, marginBottom: 16 },
+  // A window too narrow for the word (200 % zoom) wraps it.
+  sample: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 4, marginTop: 4, marginBottom: 16 },
   legend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
   small: { width: 30, height: 30 },
   means: { flex: 1, marginLeft: 10, color: COLORS.BLACK },

@@ -36,9 +36,8 @@ export const ChatListItem = memo(function ChatListItem({ item }: { item: Convers
     <View role="listitem">
       <Pressable accessibilityRole="button" accessibilityLabel={unread ? `${name}, unread messages` : name} onPress={open} style={styles.row}>
         <ProfileImage dimension={hp(50)} imageUrl={filled(item.dp)} accessibilityLabel="" />
-        <Label style={styles.name} numberOfLines={1}>
-          {name}
-        </Label>
+        {/* The name is already cut to its design length; a narrow window wraps it. */}
+        <Label style={styles.name}>{name}</Label>
         {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
         <ChevronDrawing color={COLORS.BLACK} />
       </Pressable>
