@@ -9,6 +9,8 @@ export type DurationSliderProps = PromotionSliderProps & {
   max?: number;
 };
 
+const durationText = (value: number) => `${value} ${dayWord(value)}`;
+
 /** Days, 1 to 30 unless told otherwise. */
 export function DurationSlider({ duration, setDuration, min = 1, max = 30, ...promotion }: DurationSliderProps) {
   return (
@@ -20,6 +22,7 @@ export function DurationSlider({ duration, setDuration, min = 1, max = 30, ...pr
       setValue={setDuration}
       min={min}
       max={max}
+      valueText={durationText}
     />
   );
 }

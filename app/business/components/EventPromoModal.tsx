@@ -14,9 +14,15 @@ export type EventPromoModalProps = {
 export function EventPromoModal({ modalVisible, setModalVisible, toggleModal }: EventPromoModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => setModalVisible(false)}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setModalVisible(false)}
+      accessibilityLabel={STRINGS.EVENT_PROMO}
+    >
       <View style={styles.dim}>
-        <View role="dialog" aria-modal accessibilityLabel={STRINGS.EVENT_PROMO} style={[styles.card, { width: width * 0.8 }]}>
+        <View style={[styles.card, { width: width * 0.8 }]}>
           <Label accessibilityRole="header" style={styles.title}>
             {STRINGS.EVENT_PROMO}
           </Label>

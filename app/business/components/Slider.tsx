@@ -19,6 +19,8 @@ export type SliderProps = {
   label: string;
   /** The lower marker stays where it starts. */
   lockLower?: boolean;
+  /** A marker's value as read out, with its unit ("$21 / day"); the bare number by default. */
+  valueText?: (value: number) => string;
 };
 
 const PAGE = 10;
@@ -42,6 +44,7 @@ type MarkerControls = {
   two: boolean;
   lockLower: boolean;
   moveTo: (which: number, value: number) => void;
+  valueText: (value: number) => string;
 };
 const Controls = createContext<MarkerControls | null>(null);
 
@@ -71,8 +74,9 @@ function Marker({ which }: { which: number }) {
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value ?? min}
-      aria-valuetext={value === null ? 'N/A' : String(value)}
+      aria-valuetext={value === null ? 'N/A' : controls.valueText(value)}
       accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       accessibilityActions={locked ? [] : ACTIONS}
       onAccessibilityAction={onAction}
       {...(Platform.OS === 'web' ? { onKeyDown } : {})}
@@ -94,7 +98,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  * A track with one or two markers moving in whole steps, the chosen stretch in pink. A missing
  * or zero `min` or `max` means the age range, 21 to 85.
  */
-export function Slider({ limits, onChangeAge, multiSlider, min: givenMin, max: givenMax, label, lockLower = false }: SliderProps) {
+export function Slider({ limits, onChangeAge, multiSlider, min: givenMin, max: givenMax, label, lockLower = false, valueText = String }: SliderProps) {
   const min = givenMin || YOUNGEST;
   const max = givenMax || OLDEST;
   const { width } = useWindowDimensions();
@@ -128,8 +132,8 @@ export function Slider({ limits, onChangeAge, multiSlider, min: givenMin, max: g
   );
 
   const controls = useMemo(
-    () => ({ values, min, max, label, two: Boolean(multiSlider), lockLower, moveTo }),
-    [values, min, max, label, multiSlider, lockLower, moveTo],
+    () => ({ values, min, max, label, two: Boolean(multiSlider), lockLower, moveTo, valueText }),
+    [values, min, max, label, multiSlider, lockLower, moveTo, valueText],
   );
   return (
     <Controls.Provider value={controls}>

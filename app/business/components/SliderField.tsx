@@ -21,6 +21,8 @@ type SliderFieldProps = PromotionSliderProps & {
   setValue: (value: number) => void;
   min: number;
   max: number;
+  /** A value as read out, with its unit. */
+  valueText?: (value: number) => string;
 };
 
 /**
@@ -28,7 +30,7 @@ type SliderFieldProps = PromotionSliderProps & {
  * promotion in progress. The stored value does not place the marker, so the label reads
  * "N/A" until the marker moves on this visit.
  */
-export function SliderField({ label, name, field, setValue, min, max, currentPromotion, setCurrentPromotion }: SliderFieldProps) {
+export function SliderField({ label, name, field, setValue, min, max, valueText, currentPromotion, setCurrentPromotion }: SliderFieldProps) {
   const onChange = useCallback(
     ([value]: number[]) => {
       setValue(value);
@@ -40,7 +42,7 @@ export function SliderField({ label, name, field, setValue, min, max, currentPro
   return (
     <View style={styles.field}>
       <Label style={styles.label}>{label}</Label>
-      <Slider label={name} min={min} max={max} limits={stored === undefined ? [] : [stored]} onChangeAge={onChange} />
+      <Slider label={name} min={min} max={max} limits={stored === undefined ? [] : [stored]} onChangeAge={onChange} valueText={valueText} />
     </View>
   );
 }

@@ -14,6 +14,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** The name, where the caption alone does not say which (it starts with the caption). */
+  accessibilityLabel?: string;
 };
 
 // A button without a caption shows nothing and says nothing: it stays out of the way of screen
@@ -26,12 +28,12 @@ const UNNAMED = {
   tabIndex: -1,
 } as const;
 
-function ButtonBase({ label, variant = 'primary', disabled = false, style, labelStyle, onPress }: ButtonProps) {
+function ButtonBase({ label, variant = 'primary', disabled = false, style, labelStyle, onPress, accessibilityLabel }: ButtonProps) {
   const isDisabled = Boolean(disabled);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label ? (accessibilityLabel ?? label) : label}
       accessibilityState={{ disabled: isDisabled }}
       {...(label ? null : UNNAMED)}
       disabled={isDisabled}

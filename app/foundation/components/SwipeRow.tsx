@@ -24,14 +24,14 @@ export type SwipeRowProps = {
 };
 
 /** A panel behind the row: out of reach, to the keyboard and to screen readers, until uncovered. */
-type PanelProps = { label: string; shown: boolean; onPress: () => void; colour: object; panelRef: RefObject<View | null> };
+type PanelProps = { name: string; label: string; shown: boolean; onPress: () => void; colour: object; panelRef: RefObject<View | null> };
 
-function Panel({ label, shown, onPress, colour, panelRef }: PanelProps) {
+function Panel({ name, label, shown, onPress, colour, panelRef }: PanelProps) {
   return (
     <Pressable
       ref={panelRef}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.panel}
       tabIndex={shown ? 0 : -1}
@@ -60,11 +60,11 @@ export function SwipeRow({ own, onEdit, onDelete, children }: SwipeRowProps) {
   const edit = useCallback(() => onEdit(close), [onEdit, close]);
   const remove = useCallback(() => onDelete(close), [onDelete, close]);
   const renderLeft = useCallback(
-    () => <Panel label={BUTTON_LABELS.EDIT} shown={open === 'left'} onPress={edit} colour={styles.edit} panelRef={editPanel} />,
+    () => <Panel name="Edit" label={BUTTON_LABELS.EDIT} shown={open === 'left'} onPress={edit} colour={styles.edit} panelRef={editPanel} />,
     [edit, open],
   );
   const renderRight = useCallback(
-    () => <Panel label={BUTTON_LABELS.DELETE} shown={open === 'right'} onPress={remove} colour={styles.delete} panelRef={deletePanel} />,
+    () => <Panel name="Delete" label={BUTTON_LABELS.DELETE} shown={open === 'right'} onPress={remove} colour={styles.delete} panelRef={deletePanel} />,
     [remove, open],
   );
   // Screen readers offer both panels as actions of the row itself, no drag needed.

@@ -32,7 +32,12 @@ export const QuizItem = memo(function QuizItem({ quizId, name, questions, result
       <Label style={styles.small}>{`${String(questions ?? '')} ${level ?? ''} questions`}</Label>
       <Label style={styles.small}>{`Your Score: ${String(result ?? '')}`}</Label>
       {featured ? <Label style={styles.badge}>{STRINGS.FEATURED}</Label> : null}
-      <Button label={STRINGS.TAKE_QUIZ} onPress={() => onTakeQuiz(quizId)} style={styles.button} />
+      <Button
+        label={STRINGS.TAKE_QUIZ}
+        accessibilityLabel={name ? `${STRINGS.TAKE_QUIZ}, ${name}` : undefined}
+        onPress={() => onTakeQuiz(quizId)}
+        style={styles.button}
+      />
     </View>
   );
 });

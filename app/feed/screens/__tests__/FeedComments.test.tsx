@@ -26,9 +26,13 @@ async function show(params: Props['route']['params']) {
   await act(async () => undefined);
 }
 const field = () => screen.getByLabelText('Comment');
+// A closed swipe panel is hidden from screen readers (they get the row's actions); pressing it
+// here stands in for the drag that uncovers it.
+const PANELS = { includeHiddenElements: true } as const;
+const buttons = (name: string) => screen.queryAllByRole('button', PANELS).filter((node) => node.props.accessibilityLabel === name);
 const press = async (name: string, index = 0) => {
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name })[index]);
+    fireEvent.press(buttons(name)[index]);
   });
 };
 
@@ -43,8 +47,10 @@ beforeEach(() => {
 test('only own comments and replies carry the edit and delete panels', async () => {
   await show({ post: { id: 7 } });
   // The own comment and the own reply; the other person's comment has none.
-  expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(2);
-  expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
+  expect(buttons('Edit')).toHaveLength(2);
+  expect(buttons('Delete')).toHaveLength(2);
+  // Closed, they are out of reach but for the row's own actions.
+  expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(0);
 });
 
 test('a refused edit keeps the text and the edit; a saved one empties the field', async () => {
