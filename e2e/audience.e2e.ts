@@ -262,6 +262,8 @@ test('a moving budget slider asks for the reach at most once per 300 ms, and onc
 });
 
 test('a custom audience by address: its reach on each showing, kept targeting, the budget and the review', async ({ page, api }) => {
+  // A promotion of the business's post was begun in this tab before.
+  await page.addInitScript(() => sessionStorage.setItem('promotionDraft', JSON.stringify({ id: 0, isFromSponsorship: false, post_id: 2 })));
   await openApp(page, '/PROMOTION_STACK/AUDIENCE');
   await expect(text(page, 'Who is your audience?')).toBeVisible();
   await expect(shown(page.getByRole('radio'))).toHaveCount(1);

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
 
 import type { PromotionParamList } from '@/foundation/navigation/params';
 import { PROMOTION_ROUTES } from '@/foundation/navigation/routeSets';
@@ -21,6 +22,7 @@ import { PromotionsList } from '@/business/screens/PromotionsList';
 import { PromotionSuccess } from '@/business/screens/PromotionSuccess';
 import { ReviewPromotion } from '@/business/screens/ReviewPromotion';
 import { Sponsorship } from '@/business/screens/Sponsorship';
+import { isStarted, usePromotionsState } from '@/business/store/usePromotionsState';
 
 const Stack = createNativeStackNavigator<PromotionParamList>();
 
@@ -45,6 +47,31 @@ const SCREEN_OF: Record<RouteKey, ComponentType<never>> = {
   BUDGET_DURATION: PromotionBudget,
 };
 
+/** The steps that build on a flow begun earlier; opened without one, the flow starts at the hub. */
+const NEEDS_DRAFT: readonly RouteKey[] = [
+  'PROMOTION_GOAL', 'AUDIENCE', 'PROMOTION_INTERESTS', 'PROMOTION_AGE_GENDER', 'PROMOTION_LOCATION', 'BUDGET_DURATION',
+  'PROMOTION_REVIEW', 'PROMOTION_PREVIEW',
+];
+
+/** A step opened by its address in a tab that holds no flow goes back to the hub, sending nothing. */
+function startOfFlow(Step: ComponentType<never>): ComponentType {
+  function StartOfFlow(props: object) {
+    const navigation = useNavigation();
+    const started = usePromotionsState((state) => isStarted(state.currentPromotion));
+    useEffect(() => {
+      // Once the stack around the step has taken its first state, which it does after this.
+      if (!started) void Promise.resolve().then(() => navigation.dispatch(StackActions.replace(SCREENS.PROMOTIONS)));
+    }, [navigation, started]);
+    const Shown = Step as ComponentType<object>;
+    return started ? <Shown {...props} /> : null;
+  }
+  return StartOfFlow;
+}
+
+const COMPONENT_OF = Object.fromEntries(
+  PROMOTION_ROUTES.map((key) => [key, NEEDS_DRAFT.includes(key) ? startOfFlow(SCREEN_OF[key]) : (SCREEN_OF[key] as ComponentType)]),
+) as Record<RouteKey, ComponentType>;
+
 /**
  * The promotions flow in a stack of its own, opening on PROMOTIONS, every screen without a
  * header. Routes it lacks (the event and quiz forms, post details, the tab bar) are found by
@@ -54,7 +81,7 @@ export function PromotionsStack() {
   return (
     <Stack.Navigator initialRouteName={SCREENS.PROMOTIONS} screenOptions={{ headerShown: false }}>
       {PROMOTION_ROUTES.map((key) => (
-        <Stack.Screen key={key} name={SCREENS[key]} component={SCREEN_OF[key] as ComponentType} />
+        <Stack.Screen key={key} name={SCREENS[key]} component={COMPONENT_OF[key]} />
       ))}
     </Stack.Navigator>
   );

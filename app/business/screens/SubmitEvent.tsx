@@ -1,5 +1,13 @@
-import { useCallback } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApi, type ApiResult } from '@/foundation/api/useApi';
+import { useParentUnless } from '@/foundation/hooks/useStepBack';
+import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import type { PagedList } from '@/foundation/types/post';
+import type { Id } from '@/foundation/types/user';
+import type { WineEvent } from '@/foundation/types/wineEvent';
+import { presentId, sameId } from '@/foundation/utils/ids';
 
 import { Header, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
@@ -15,6 +23,7 @@ import { EventPromoModal } from '@/business/components/EventPromoModal';
 import { EventTimeRow } from '@/business/components/EventTimeRow';
 import { dateRowText, momentOf, pickerHoldsEnd, timeRowText } from '@/business/eventForm';
 import { useSubmitEvent } from '@/business/hooks/useSubmitEvent';
+import { FIRST_EVENTS_PAGE } from '@/business/hooks/useWineEvents';
 
 const startOfToday = () => {
   const today = new Date();
@@ -22,10 +31,56 @@ const startOfToday = () => {
   return today;
 };
 
+/**
+ * The event to edit: the one handed over, or, for an address typed or reloaded in the browser
+ * that names it by id, the one found in the business's own list. Undefined while it is looked
+ * for; null when it is not there, and then the form does not open (saving an empty form would
+ * overwrite the stored event).
+ */
+function useEventToEdit(handed: WineEvent | { id: Id } | undefined, update: boolean): WineEvent | null | undefined {
+  const api = useApi();
+  const ownerId = useApp(appStateSelectors.user).id;
+  const whole = !update || handed === undefined || 'title' in handed;
+  const id = whole ? undefined : presentId(handed?.id);
+  const [found, setFound] = useState<WineEvent | null | undefined>(whole ? (handed as WineEvent | undefined) : id === undefined ? null : undefined);
+  useEffect(() => {
+    if (id === undefined || ownerId === null || ownerId === undefined) return undefined;
+    let shown = true;
+    const look = async () => {
+      let address: string | null = `${FIRST_EVENTS_PAGE}&user_id=${encodeURIComponent(String(ownerId))}`;
+      for (let pages = 0; address && pages < MAX_PAGES; pages += 1) {
+        const result: ApiResult<PagedList<WineEvent>> = await api.get<PagedList<WineEvent>>(address);
+        const page: PagedList<WineEvent> | null = result.status === 200 && result.data && Array.isArray(result.data.data) ? result.data : null;
+        const event = page?.data.find((row) => row && sameId(row.id, id));
+        if (event || !page) return event ?? null;
+        address = page.next_page_url ?? null;
+      }
+      return null;
+    };
+    void look().then((event) => {
+      if (shown) setFound(event);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [api, id, ownerId]);
+  return whole ? (handed as WineEvent | undefined) : found;
+}
+
+/** How far the own events are paged through for one named by an address. */
+const MAX_PAGES = 20;
+
 /** Route SUBMIT_EVENT: a new wine event, or an edit of one of the business's own. */
 export function SubmitEvent({ navigation, route }: ScreenProps<'SUBMIT_EVENT'>) {
   const update = Boolean(route.params?.update);
-  const form = useSubmitEvent(route.params?.item, update);
+  const item = useEventToEdit(route.params?.item, update);
+  useParentUnless(item !== null);
+  if (item === null || (update && item === undefined)) return <ActivityIndicator size="large" color={COLORS.WINE} style={styles.waiting} accessibilityLabel={STRINGS.LOADING} />;
+  return <EventForm navigation={navigation} item={item} update={update} />;
+}
+
+function EventForm({ navigation, item, update }: { navigation: ScreenProps<'SUBMIT_EVENT'>['navigation']; item: WineEvent | undefined; update: boolean }) {
+  const form = useSubmitEvent(item, update);
   const { setEventType, setPicker } = form;
   const chooseType = useCallback(() => navigation.navigate(SCREENS.EVENT_TYPE, { setEventType }), [navigation, setEventType]);
   const pictureHeld = Boolean(form.picture) || form.pictureShown;
@@ -103,6 +158,7 @@ export function SubmitEvent({ navigation, route }: ScreenProps<'SUBMIT_EVENT'>) 
 const GREY_TEXT = '#666666';
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   imageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 16 },
   imageTitle: { flex: 1, color: COLORS.BLACK, fontSize: 15 },
   grey: { color: GREY_TEXT },

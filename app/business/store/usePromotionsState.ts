@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { exposeForTests } from '@/foundation/platform/webScript';
 import { registerSessionReset } from '@/foundation/session';
+import { readTabSession, writeTabSession } from '@/foundation/storage/tabSession';
 import { createSelectors } from '@/foundation/store/createSelectors';
 import { emptyFunction } from '@/foundation/utils/shared';
 
@@ -32,12 +33,25 @@ const initialState: PromotionsState = {
 
 export const promotionStateSelectors = createSelectors(initialState);
 
+/** Whether a flow has begun: a post or picture chosen, a direct-message campaign started, or a featured quiz's days. */
+export function isStarted(draft: PromotionDraft): boolean {
+  return Boolean(draft.isFromSponsorship || draft.post_id || draft.post || draft.imageUrl) || draft.duration !== undefined;
+}
+
+// The promotion being built outlives a reload of the tab (the server has no call for a draft).
+const DRAFT_KEY = 'promotionDraft';
+
 export const usePromotionsState = create<PromotionsState>()((set) => ({
   ...initialState,
+  currentPromotion: readTabSession<PromotionDraft>(DRAFT_KEY) ?? freshPromotion(),
   setcurrentPromotion: (changes) => set((s) => ({ currentPromotion: { ...s.currentPromotion, ...changes } })),
   clearNewPost: () => set({ currentPromotion: freshPromotion() }),
   setUpdatedPromotions: (promotions) => set({ promotions }),
 }));
+
+usePromotionsState.subscribe((state, previous) => {
+  if (state.currentPromotion !== previous.currentPromotion) writeTabSession(DRAFT_KEY, state.currentPromotion);
+});
 
 // The next account on this device must not find the previous one's promotions.
 registerSessionReset(() => usePromotionsState.setState({ currentPromotion: freshPromotion(), promotions: [] }));

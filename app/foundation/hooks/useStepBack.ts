@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { parentChain, parentTarget } from '@/foundation/navigation/parents';
 
@@ -48,4 +48,15 @@ export function useStepBack(): () => void {
 export function stepBack(navigation: { canGoBack(): boolean; goBack(): void }): void {
   if (navigation.canGoBack()) navigation.goBack();
   else openParent(navigation as unknown as Navigation);
+}
+
+/**
+ * For a screen opened by its address without what it needs (and no way to load it): the
+ * screen's parent opens in its place, and nothing is sent. `ready` says whether it can show.
+ */
+export function useParentUnless(ready: boolean): void {
+  const navigation = useNavigation() as unknown as Navigation;
+  useEffect(() => {
+    if (!ready) openParent(navigation);
+  }, [navigation, ready]);
 }

@@ -52,7 +52,8 @@ export type KnownParams = {
   EXPERIENCE_TYPE: undefined;
   UPLOAD_CERTIFICATION: undefined;
   UPLOAD_SUCCESS: undefined;
-  CHAT_SCREEN: { otherUser: User | UserSummary | ''; isfromGroupCreation?: boolean };
+  /** A person by record or id, or a group by its `group_id`; an address carries only the ids. */
+  CHAT_SCREEN: { otherUser: User | UserSummary | Id | ''; groupId?: Id; isfromGroupCreation?: boolean };
   PROMOTIONS: undefined;
   ADD_PROMOTION_IMAGE: undefined;
   ADD_GALLERY_IMAGE: undefined;
@@ -67,9 +68,12 @@ export type KnownParams = {
   /** A user record or a bare id; callers hand on what they hold, an address typed in the browser the id text. */
   USER_PROFILE: { userId: UserRef | unknown; screenIndex?: string };
   VIEW_ALL_POSTS: { userId?: Id; wine?: string; wineData?: string } | undefined;
-  'View All Wines': { userId?: Id; wine?: boolean; wineData: WineCellarEntry[] };
-  WINE_CELLAR_DETAILS: { wineDetails: WineCellarEntry };
-  FOLLOWERS: { index: 0 | 1; isOwner: boolean; UserProfile?: boolean };
+  /** From an address the cellar is named by its owner's id alone. */
+  'View All Wines': { userId?: Id; wine?: boolean | string; wineData?: WineCellarEntry[] };
+  /** From an address: the entry's id and its owner's id. */
+  WINE_CELLAR_DETAILS: { wineDetails: WineCellarEntry | { id: Id }; userId?: Id };
+  /** Another user's lists name that user by `userId`; from an address the flags arrive as text. */
+  FOLLOWERS: { index: 0 | 1 | string; isOwner: boolean; UserProfile?: boolean; userId?: Id };
   HASHTAGS_FOLLOWING: undefined;
   EDIT_BUSINESS_PROFILE: undefined;
   /** The setters come only from the editor that opens these; an address typed in the browser has none. */
@@ -97,11 +101,14 @@ export type KnownParams = {
   BUSINESS_PROFILE_POSTS: undefined;
   PARING_LANDING: undefined;
   HOME_COOKING_MENU: undefined;
-  COOKING_AT_HOME: { categoryData: Menu };
+  /** From an address the menu arrives as its id alone. */
+  COOKING_AT_HOME: { categoryData: Menu | { id: Id } };
   WINE_PARING: { menu_id: Id };
-  WINE_CATEGORY: { listItems: WineSuggestion[] };
+  /** From an address: the list named by the menu and which of its three lists it is. */
+  WINE_CATEGORY: { listItems?: WineSuggestion[]; menu_id?: Id; list?: WineListName };
   WINE_DETAIL: { wineData: WineSuggestion };
-  WINE_REVIEW: { wineInfo: WineDetailsRecord };
+  /** From an address: a catalogue wine by its id (`wineInfo`), or a post by `postId`. */
+  WINE_REVIEW: { wineInfo?: WineDetailsRecord | { id: Id }; postId?: Id };
   WINE_REVIEW_TYPE: { title?: string; data?: { id: Id; title: string }[] } | undefined;
   'Recipe List': { menu_id: Id };
   Recipe: { id: number };
@@ -121,7 +128,8 @@ export type KnownParams = {
   CARD_DETAILS: { cards: { id?: string; name?: string; last4?: string; exp?: string; zip?: string } | '' } | undefined;
   SUBMIT_FOOD: undefined;
   FEATURED_QUIZ: undefined;
-  'Game Home': undefined;
+  /** Set when a board address sent the user here; never part of an address. */
+  'Game Home': { fromBoard?: boolean } | undefined;
   'Game Layout': {
     correctWord: string[];
     gameWordId: Id | null | undefined;
@@ -137,7 +145,8 @@ export type KnownParams = {
   PARING_COMMENTS_ON_POST: { restaurantLogo?: ImageSourcePropType | string; restaurantName?: string; postDescription?: string } | undefined;
   WINE_EVENT_TASTING: undefined;
   MANAGE_EVENT: undefined;
-  SUBMIT_EVENT: { item?: WineEvent; update?: boolean } | undefined;
+  /** From an address an event to edit arrives as its id alone, and the flag as text. */
+  SUBMIT_EVENT: { item?: WineEvent | { id: Id }; update?: boolean | string } | undefined;
   EVENT_TYPE: { setEventType?: (type: string) => void } | undefined;
   EventPromo: undefined;
   QUIZ_MAIN: undefined;
@@ -148,6 +157,9 @@ export type KnownParams = {
   SUBMIT_QUIZ: undefined;
   'Submit a Corkword': undefined;
 };
+
+/** The three wine lists of a menu. */
+export type WineListName = 'topRated' | 'pickedForYou' | 'underPrice';
 
 /** A quiz option as the results screen reads it. */
 export type QuizOptionParam = { id: Id; option?: string | null; quiz_question_id?: Id | null; is_correct?: unknown };

@@ -18,3 +18,8 @@ export function firstOfEachId<T extends { id?: unknown }>(items: readonly T[]): 
     return true;
   });
 }
+
+/** The value as an id when it is one: a number, or a text that is not empty. */
+export function presentId(value: unknown): Id | undefined {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : undefined;
+}

@@ -25,9 +25,10 @@ const isRecord = (body: unknown): body is WordGame => Boolean(body) && typeof bo
 
 /**
  * The games hub: today's word, asked for each time the hub shows, and the three tiles. Once a
- * reply says the word was played, the word tile shows the notice until the hub is opened anew.
+ * reply says the word was played, the word tile shows the notice until the hub is opened anew;
+ * `fromBoard` (a board address opened or reloaded) shows it at once.
  */
-export function useGameHome() {
+export function useGameHome(fromBoard = false) {
   const api = useApi();
   const navigation = useNavigation<AppNavigation>();
   const [held, setHeld] = useState<HeldWord>(START);
@@ -51,10 +52,14 @@ export function useGameHome() {
         website: body.website,
         definition: body.definition,
       });
-      if (typeof body.message === 'string' && body.message !== '') setAlreadyPlayed(true);
+      if (typeof body.message === 'string' && body.message !== '') {
+        setAlreadyPlayed(true);
+        // Sent here by a saved board address: say at once that today's word was tried.
+        if (fromBoard) setModalVisible(true);
+      }
     }
     setLoading(false);
-  }, [api]);
+  }, [api, fromBoard]);
 
   useFocusEffect(
     useCallback(() => {

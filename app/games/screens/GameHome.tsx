@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Label, Layout, ParingHeader } from '@/foundation/components';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
 import { IMAGE_CONST } from '@/foundation/images';
+import type { ScreenProps } from '@/foundation/navigation/params';
 import { STRINGS } from '@/foundation/texts';
 import { COLORS, FontStyles } from '@/foundation/theme';
 
@@ -11,9 +12,9 @@ import { GameHomeComponent } from '../components/GameHomeComponent';
 import { useGameHome } from '../hooks/useGameHome';
 
 /** Route GAME_HOME: the games hub, with today's word asked for each time it shows. */
-export function GameHome() {
+export function GameHome({ route }: ScreenProps<'GAME_HOME'>) {
   const stepBack = useStepBack();
-  const { loading, modalVisible, setModalVisible, openQuizzes, openCorkword, openBingo } = useGameHome();
+  const { loading, modalVisible, setModalVisible, openQuizzes, openCorkword, openBingo } = useGameHome(route.params?.fromBoard === true);
   return (
     <Layout fixed>
       <ParingHeader headerTitle={STRINGS.WINE_GAME} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />

@@ -1,14 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Label, Layout, ParingHeader } from '@/foundation/components';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { ScreenRoute } from '@/foundation/navigation/params';
+import { SCREENS } from '@/foundation/navigation/screens';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, FontStyles } from '@/foundation/theme';
 
+import { isPlayableWord } from '../board';
 import { BoardRows } from '../components/BoardRows';
 import { GameOverModal } from '../components/GameOverModal';
 import { HintModal, type HintEntry } from '../components/HintModal';
@@ -24,10 +26,9 @@ const HINTS: HintEntry[] = [
   { word: 'R', means: 'Gray means the letter is not in word.' },
 ];
 
-/** The word's letters; an address typed in the browser may carry them as one text. */
+/** The word's letters, as the hub hands them over; an address never carries them. */
 function lettersOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(String);
-  return typeof value === 'string' && value !== '' ? value.split(',') : [];
+  return Array.isArray(value) ? value.map(String) : [];
 }
 
 /** Route GAME_LAYOUT: the daily word game's board, its keyboard, the hint and the result card. */
@@ -40,7 +41,14 @@ export function GameLayout() {
   const { onClose } = useCorkwordGame();
   const [hintVisible, setHintVisible] = useState(true);
   const [result, setResult] = useState(false);
-  usePhysicalKeyboard(game, !result);
+  // The board opens only from the hub, which knows whether today's word was tried: an address
+  // opened or reloaded goes there instead, and nothing is played or sent.
+  const playable = isPlayableWord(correctWord);
+  usePhysicalKeyboard(game, !result && playable);
+  useEffect(() => {
+    if (!playable) navigation.dispatch(StackActions.replace(SCREENS.GAME_HOME, { fromBoard: true }));
+  }, [navigation, playable]);
+  if (!playable) return null;
 
   return (
     <SafeAreaView style={styles.fill}>

@@ -1,9 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, Label, Layout } from '@/foundation/components';
-import type { AppNavigation, ScreenRoute } from '@/foundation/navigation/params';
+import { useParentUnless } from '@/foundation/hooks/useStepBack';
+import type { AppNavigation, RootParamList, ScreenRoute } from '@/foundation/navigation/params';
+import { readTabSession, writeTabSession } from '@/foundation/storage/tabSession';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { TITLE_CONST } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
@@ -12,13 +15,34 @@ import { BLACK_BACK } from '../components/HeaderIcons';
 import { QuestionHeading } from '../components/QuestionHeading';
 import { resultMarks } from '../quiz';
 
+type Results = NonNullable<RootParamList['QUIZ_RESULTS']>;
+const RESULTS_KEY = 'quizResults';
+
+/**
+ * The results handed over by the quiz, kept for the tab so a reload shows them again (the
+ * server has no call for them); undefined when neither the quiz nor the tab holds any.
+ */
+function useHeldResults(params: RootParamList['QUIZ_RESULTS']): Results | undefined {
+  const [results] = useState(() => {
+    if (Array.isArray(params?.allQuestions) && Array.isArray(params.Answers)) {
+      writeTabSession(RESULTS_KEY, params);
+      return params;
+    }
+    const held = readTabSession<Results>(RESULTS_KEY);
+    return Array.isArray(held?.allQuestions) && Array.isArray(held.Answers) ? held : undefined;
+  });
+  return results;
+}
+
 /** Route QUIZ_RESULTS: each question again, the correct option marked and a wrong choice too. */
 export function QuizResults() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<ScreenRoute<'QUIZ_RESULTS'>>().params;
-  // An address typed or reloaded in the browser brings no answers: the screen shows nothing to mark.
-  const allQuestions = Array.isArray(params?.allQuestions) ? params.allQuestions : [];
-  const answers = Array.isArray(params?.Answers) ? params.Answers : [];
+  const results = useHeldResults(params);
+  // Opened in a tab that holds no results there is nothing to mark: the quiz list opens instead.
+  useParentUnless(results !== undefined);
+  if (!results) return null;
+  const { allQuestions, Answers: answers } = results;
   return (
     <Layout fixed>
       <Header title={TITLE_CONST.QUIZ_RESULT} leftIcon={BLACK_BACK} onLeftIconPress={() => navigation.navigate(SCREENS.QUIZ_MAIN)} />

@@ -27,7 +27,9 @@ export const ChatListItem = memo(function ChatListItem({ item }: { item: Convers
   const setselectChat = useMessengerState(messengerStateSelectors.setselectChat);
   const open = useCallback(() => {
     setselectChat(item);
-    navigation.navigate(SCREENS.CHAT_SCREEN, { otherUser: '', isfromGroupCreation: false });
+    // The address names the conversation: a group by its id, a person by theirs.
+    if (isGroupChat(item)) navigation.navigate(SCREENS.CHAT_SCREEN, { otherUser: '', groupId: item.group_id, isfromGroupCreation: false });
+    else navigation.navigate(SCREENS.CHAT_SCREEN, { otherUser: item.id ?? '', isfromGroupCreation: false });
   }, [item, navigation, setselectChat]);
   if (!isGroupChat(item) && sameId(item.id, signedInId)) return null;
   const name = chatRowName(item);

@@ -78,7 +78,7 @@ export function useNewChat(groupId: Id | undefined) {
     if ((result.status !== 200 && result.status !== 201) || !group || typeof group !== 'object' || group.id === undefined) return;
     setselectChat({ ...group, group_id: group.id });
     showWineFlash(NEW_CHAT_TEXTS.CREATED);
-    navigation.navigate(SCREENS.CHAT_SCREEN, { otherUser: '', isfromGroupCreation: true });
+    navigation.navigate(SCREENS.CHAT_SCREEN, { otherUser: '', groupId: group.id, isfromGroupCreation: true });
   }, [api, accessToken, name, picked, navigation, setselectChat]);
 
   const AddPersonToGroup = useCallback(async () => {

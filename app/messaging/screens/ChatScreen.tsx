@@ -23,9 +23,10 @@ import { MessageListItem } from '@/messaging/components/MessageListItem';
 import { chatPicture, chatTitle, isGroupChat } from '@/messaging/conversation';
 import { useChat } from '@/messaging/hooks/useChat';
 import { messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
-import type { UserSummary } from '@/foundation/types/user';
-import type { ChatMessage, OtherUser } from '@/messaging/types';
-import { stepBack } from '@/foundation/hooks/useStepBack';
+import type { Id, UserSummary } from '@/foundation/types/user';
+import type { ChatMessage, OtherUser, UserGroup } from '@/messaging/types';
+import { stepBack, useParentUnless } from '@/foundation/hooks/useStepBack';
+import { presentId, sameId } from '@/foundation/utils/ids';
 
 const keyOf = (item: ChatMessage, index: number) => `${String(item.id ?? 'm')}-${index}`;
 const typeOf = () => 'message';
@@ -86,19 +87,55 @@ function ChatHeader({ otherUser, isfromGroupCreation }: { otherUser: OtherUser; 
 function useOtherUser(given: unknown): OtherUser {
   const api = useApi();
   const bareId = typeof given === 'number' || (typeof given === 'string' && given !== '') ? given : undefined;
+  // Opened from the inbox, the row held as the open conversation is the person's record.
+  const [held] = useState(() => {
+    const chat = useMessengerState.getState().selectedChat;
+    return bareId !== undefined && !isGroupChat(chat) && sameId(chat.id, bareId) ? (chat as UserSummary) : undefined;
+  });
   const [fetched, setFetched] = useState<OtherUser>(undefined);
   useEffect(() => {
-    if (bareId === undefined) return;
+    if (bareId === undefined || held) return;
     void api.get<UserSummary>(ENDPOINTS.getUserEndpoint(bareId)).then((result) => {
       if (result.status === 200 && result.data && typeof result.data === 'object') setFetched(result.data);
     });
-  }, [api, bareId]);
+  }, [api, bareId, held]);
   if (bareId === undefined) return given as OtherUser;
-  return fetched ?? { id: bareId };
+  return held ?? fetched ?? { id: bareId };
+}
+
+/**
+ * The group an address names by `group_id`: the open conversation when it is that group, else
+ * looked up in the user's groups. Undefined while it loads; null when the user has no such group.
+ */
+function useNamedGroup(groupId: Id | undefined): boolean | null | undefined {
+  const api = useApi();
+  const setselectChat = useMessengerState(messengerStateSelectors.setselectChat);
+  const [ready, setReady] = useState<boolean | null | undefined>(() => {
+    const chat = useMessengerState.getState().selectedChat;
+    return groupId === undefined || (isGroupChat(chat) && sameId(chat.group_id, groupId)) ? true : undefined;
+  });
+  useEffect(() => {
+    if (ready !== undefined || groupId === undefined) return;
+    void api.get<UserGroup[]>(ENDPOINTS.getUserGroup).then((result) => {
+      const group = result.status === 200 && Array.isArray(result.data) ? result.data.find((row) => row && sameId(row.group_id, groupId)) : undefined;
+      if (group) setselectChat(group);
+      setReady(group ? true : null);
+    });
+  }, [api, groupId, ready, setselectChat]);
+  return ready;
 }
 
 /** Route CHAT_SCREEN: one direct or group conversation, reloaded whenever its channel signals. */
 export function ChatScreen({ route }: ScreenProps<'CHAT_SCREEN'>) {
+  const groupId = presentId(route.params?.groupId);
+  const ready = useNamedGroup(groupId);
+  // A group the user is not in (or no longer) has no chat to show: the inbox opens instead.
+  useParentUnless(ready !== null);
+  if (!ready) return <ActivityIndicator size="large" color={COLORS.WINE} style={styles.empty} accessibilityLabel={STRINGS.LOADING} />;
+  return <ChatBody route={route} />;
+}
+
+function ChatBody({ route }: Pick<ScreenProps<'CHAT_SCREEN'>, 'route'>) {
   const otherUser = useOtherUser(route.params?.otherUser);
   const params = { isfromGroupCreation: route.params?.isfromGroupCreation === true, otherUser: otherUser ?? '' };
   const listRef = useRef<FlashListRef<ChatMessage>>(null);

@@ -47,7 +47,9 @@ export function useWineDetails(wineData: WineSuggestion | undefined) {
   useFocusEffect(
     useCallback(() => {
       const getClientReviews = async () => {
-        const result = await api.get<WineReviewRecord[]>(ENDPOINTS.getClientReviewEndPoint(wineId ?? ''));
+        // A post without a catalogue wine has no reviews to ask for.
+        if (wineId === undefined || wineId === null || wineId === '') return;
+        const result = await api.get<WineReviewRecord[]>(ENDPOINTS.getClientReviewEndPoint(wineId));
         if (result.status === 200 && Array.isArray(result.data)) setReviews(result.data);
       };
       void getClientReviews();

@@ -11,12 +11,14 @@ import { filterLists } from '../wineLists';
 export function useWineLists(menuId: Id | undefined) {
   const api = useApi();
   const [reply, setReply] = useState<FoodPairingLists | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(menuId !== undefined);
   const [search, setSearch] = useState('');
   useEffect(() => {
+    // Without a menu there is nothing to ask for (never a request with an empty id).
+    if (menuId === undefined) return undefined;
     let mounted = true;
     const getWines = async () => {
-      const result = await api.get<FoodPairingLists>(ENDPOINTS.foodPairings(menuId ?? ''));
+      const result = await api.get<FoodPairingLists>(ENDPOINTS.foodPairings(menuId));
       if (!mounted) return;
       if (result.status === 200 && result.data && typeof result.data === 'object') setReply(result.data);
       setLoading(false);

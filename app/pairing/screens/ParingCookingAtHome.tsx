@@ -4,20 +4,32 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 
 import { Button, Header, Input, Label, Layout } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
+import { BASE_URL_TEST, ENDPOINTS } from '@/foundation/api/endpoints';
 import type { AppNavigation, ScreenRoute } from '@/foundation/navigation/params';
+import type { Menu, MenuItem } from '@/foundation/types/pairing';
+import type { Id } from '@/foundation/types/user';
+import { presentId, sameId } from '@/foundation/utils/ids';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
-import type { MenuItem } from '@/foundation/types/pairing';
 
 import { PickDrawing, SearchDrawing } from '../components/PairingDrawings';
 import { CatLogo } from '../foodMenu';
 import { useDishSearch } from '../hooks/useDishSearch';
+import { useRecordById } from '../hooks/useRecordById';
+
+/** The menu handed over, or the one an address names by id, found in the list of menus. */
+function useCategory(handed: Menu | { id: Id } | undefined): Menu | undefined {
+  const id = presentId(handed?.id);
+  const whole = handed !== undefined && 'name' in handed;
+  const pick = (body: unknown) => (Array.isArray(body) ? (body as Menu[]).find((menu) => sameId(menu?.id, id)) : undefined);
+  return useRecordById(handed as Menu | undefined, whole, id === undefined ? null : `${BASE_URL_TEST}${ENDPOINTS.getMenu}`, pick) ?? undefined;
+}
 
 /** Route COOKING_AT_HOME: search the category's dishes, pick one, and go on to its wines. */
 export function ParingCookingAtHome() {
   const navigation = useNavigation<AppNavigation>();
-  const category = useRoute<ScreenRoute<'COOKING_AT_HOME'>>().params?.categoryData;
+  const category = useCategory(useRoute<ScreenRoute<'COOKING_AT_HOME'>>().params?.categoryData);
   const { height } = useWindowDimensions();
   const search = useDishSearch(category);
   const goOn = () => navigation.navigate(SCREENS.WINE_PARING, { menu_id: category?.id ?? '' });

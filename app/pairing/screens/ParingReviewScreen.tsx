@@ -2,20 +2,34 @@ import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Header, Label, Layout } from '@/foundation/components';
-import type { ScreenRoute } from '@/foundation/navigation/params';
+import { ENDPOINTS } from '@/foundation/api/endpoints';
+import type { RootParamList, ScreenRoute } from '@/foundation/navigation/params';
+import { presentId } from '@/foundation/utils/ids';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
 import { COLORS, hp, wp } from '@/foundation/theme';
 
 import { StarDrawing } from '../components/PairingDrawings';
+import { useRecordById } from '../hooks/useRecordById';
 import { useWineReview } from '../hooks/useWineReview';
 import { reviewLines, type ReviewedRecord } from '../reviewForm';
 
 const STARS = [1, 2, 3, 4, 5];
 const EMPTY: ReviewedRecord = {};
 
+/** The wine handed over, or the post or catalogue wine an address names by id. */
+function useReviewedWine(params: RootParamList['WINE_REVIEW'] | undefined): ReviewedRecord | null {
+  const handed = params?.wineInfo as ReviewedRecord | undefined;
+  const whole = handed !== undefined && Object.keys(handed).some((key) => key !== 'id');
+  const postId = presentId(params?.postId);
+  const wineId = presentId(handed?.id);
+  const address = postId !== undefined ? ENDPOINTS.getWineDetailsEndpoint(postId) : wineId !== undefined ? ENDPOINTS.getWineInfoEndPoint(wineId) : null;
+  return useRecordById(handed, whole, address);
+}
+
 /** Route WINE_REVIEW: stars, a title and notes for the wine the details screen showed. */
 export function ParingReviewScreen() {
-  const wineInfo: ReviewedRecord = useRoute<ScreenRoute<'WINE_REVIEW'>>().params?.wineInfo ?? EMPTY;
+  const params = useRoute<ScreenRoute<'WINE_REVIEW'>>().params;
+  const wineInfo = useReviewedWine(params) ?? EMPTY;
   const form = useWineReview(wineInfo);
   const lines = reviewLines(wineInfo, STRINGS.NO_DATA_FOUND);
   const facts = [`Wine region: ${lines.region}`, `Vintage: ${lines.vintage}`, `Food pairing: ${lines.foodPairing}`, `Price: ${lines.price}`];

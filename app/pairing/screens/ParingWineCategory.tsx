@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { GridList, Header, Label, Layout } from '@/foundation/components';
 import type { AppNavigation, ScreenRoute } from '@/foundation/navigation/params';
+import { presentId } from '@/foundation/utils/ids';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { STRINGS } from '@/foundation/texts';
@@ -11,6 +12,7 @@ import { hp } from '@/foundation/theme';
 import type { WineSuggestion } from '@/foundation/types/pairing';
 
 import { WineCell } from '../components/WineCell';
+import { useWineLists } from '../hooks/useWineLists';
 
 const CELL_MIN_WIDTH = 150;
 const keyOf = (row: WineSuggestion, index: number) => `${String(row.post_id ?? '')}-${String(row.wine_id ?? '')}-${index}`;
@@ -18,8 +20,11 @@ const keyOf = (row: WineSuggestion, index: number) => `${String(row.post_id ?? '
 /** Route WINE_CATEGORY: one wine list in full, in the order it was handed over. */
 export function ParingWineCategory() {
   const navigation = useNavigation<AppNavigation>();
-  const given = useRoute<ScreenRoute<'WINE_CATEGORY'>>().params?.listItems;
-  const listItems = Array.isArray(given) ? given : [];
+  const params = useRoute<ScreenRoute<'WINE_CATEGORY'>>().params;
+  const given = Array.isArray(params?.listItems) ? params.listItems : undefined;
+  // Opened by its address, the list is asked for again by its menu.
+  const { lists } = useWineLists(given ? undefined : presentId(params?.menu_id));
+  const listItems = given ?? (params?.list && params.list in lists ? lists[params.list] : []);
   const user = useApp(appStateSelectors.user);
   const openWine = useCallback((wineData: WineSuggestion) => navigation.navigate(SCREENS.WINE_DETAIL, { wineData }), [navigation]);
   const renderCell = useCallback(

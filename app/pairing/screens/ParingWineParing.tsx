@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { Input, Label, Layout, ParingHeader } from '@/foundation/components';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
-import type { AppNavigation, ScreenRoute } from '@/foundation/navigation/params';
+import type { AppNavigation, ScreenRoute, WineListName } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { STRINGS, TITLE_CONST } from '@/foundation/texts';
@@ -15,7 +15,7 @@ import { SearchDrawing } from '../components/PairingDrawings';
 import { WineCell } from '../components/WineCell';
 import { useWineLists } from '../hooks/useWineLists';
 
-type Section = { heading: string; rows: WineSuggestion[]; field: 'title' | 'name' };
+type Section = { heading: string; list: WineListName; rows: WineSuggestion[]; field: 'title' | 'name' };
 
 const captionOf = (row: WineSuggestion, field: 'title' | 'name') => String(row[field] ?? '');
 const rowKey = (row: WineSuggestion, index: number) => `${String(row.post_id ?? '')}-${String(row.wine_id ?? '')}-${index}`;
@@ -29,9 +29,9 @@ export function ParingWineParing() {
   const { lists, loading, empty, search, setSearch } = useWineLists(menuId);
   const openWine = useCallback((wineData: WineSuggestion) => navigation.navigate(SCREENS.WINE_DETAIL, { wineData }), [navigation]);
   const sections: Section[] = [
-    { heading: STRINGS.STAR_RATED, rows: lists.topRated, field: 'title' },
-    { heading: STRINGS.PICKED_FOR_YOU, rows: lists.pickedForYou, field: 'name' },
-    { heading: 'Under $21', rows: lists.underPrice, field: 'name' },
+    { heading: STRINGS.STAR_RATED, list: 'topRated', rows: lists.topRated, field: 'title' },
+    { heading: STRINGS.PICKED_FOR_YOU, list: 'pickedForYou', rows: lists.pickedForYou, field: 'name' },
+    { heading: 'Under $21', list: 'underPrice', rows: lists.underPrice, field: 'name' },
   ];
 
   return (
@@ -64,7 +64,7 @@ export function ParingWineParing() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${STRINGS.VIEW_ALL}, ${section.heading}`}
-                  onPress={() => navigation.navigate(SCREENS.WINE_CATEGORY, { listItems: section.rows })}
+                  onPress={() => navigation.navigate(SCREENS.WINE_CATEGORY, { listItems: section.rows, menu_id: menuId, list: section.list })}
                 >
                   <Label style={styles.viewAll}>{STRINGS.VIEW_ALL}</Label>
                 </Pressable>

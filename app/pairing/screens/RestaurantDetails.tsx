@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { directAddress, Header, Label, Layout, useAssetUrl } from '@/foundation/components';
+import { useParentUnless } from '@/foundation/hooks/useStepBack';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { COLORS } from '@/foundation/theme';
 
@@ -12,7 +13,9 @@ import { usePictureHeight } from '../hooks/usePictureHeight';
 
 /** Route RESTAURANT_DETAILS: one restaurant as just loaded, with the way to reserve under it. */
 export function RestaurantDetails({ route }: ScreenProps<'RESTAURANT_DETAILS'>) {
-  const handed = route.params.item;
+  const handed = route.params?.item;
+  // Without even an id there is no restaurant to show: dining out opens instead.
+  useParentUnless(handed?.id !== undefined && handed.id !== '');
   const { loadRestaurant } = useCityRestaurants('');
   // An address typed or reloaded in the browser carries the id alone: the rest is asked for.
   const [loaded, setLoaded] = useState<typeof handed | null>(null);

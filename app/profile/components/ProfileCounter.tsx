@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Label } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
+import { useApp } from '@/foundation/store/useApp';
 import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import { COLORS, FontStyles, textSize } from '@/foundation/theme';
+import { userIdOf } from '@/foundation/types/user';
 
 export type ProfileCounterProps = { item: string; count: number; isOwner?: boolean };
 
@@ -20,7 +22,12 @@ export function ProfileCounter({ item, count, isOwner = false }: ProfileCounterP
   );
   if (item === STRINGS.POSTS_LABEL) return <View style={styles.counter}>{body}</View>;
   const index = item === TITLE_CONST.FOLLOWERS ? 0 : 1;
-  const open = () => navigation.navigate(SCREENS.FOLLOWERS, isOwner ? { index, isOwner: true } : { index, UserProfile: true, isOwner: false });
+  // Another user's lists name that user, so their address reloads them.
+  const open = () =>
+    navigation.navigate(
+      SCREENS.FOLLOWERS,
+      isOwner ? { index, isOwner: true } : { index, UserProfile: true, isOwner: false, userId: userIdOf(useApp.getState().userId) ?? undefined },
+    );
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.counter}>
       {body}

@@ -8,6 +8,7 @@ import { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { COLORS, commonStyles, FontStyles, hp, wp } from '@/foundation/theme';
 import { userIdOf, type Id, type User } from '@/foundation/types/user';
+import { presentId } from '@/foundation/utils/ids';
 
 import { FollowListTab } from '@/profile/components/FollowListTab';
 import { HIDDEN_PAGE, TabStrip } from '@/profile/components/TabStrip';
@@ -46,7 +47,9 @@ export function Followers({ navigation, route }: ScreenProps<'FOLLOWERS'>) {
   const { width } = useWindowDimensions();
   const user = useApp(appStateSelectors.user);
   const visitedLists = isOn(route.params?.UserProfile);
-  const [listedId] = useState<Id | null | undefined>(() => (visitedLists ? userIdOf(useApp.getState().userId) : useApp.getState().user.id));
+  const [listedId] = useState<Id | null | undefined>(
+    () => presentId(route.params?.userId) ?? (visitedLists ? userIdOf(useApp.getState().userId) : useApp.getState().user.id),
+  );
   const [index, setIndex] = useState(() => (Number(route.params?.index) === 1 ? 1 : 0));
   const followers = useFollowTab('followers', listedId);
   const following = useFollowTab('following', listedId);

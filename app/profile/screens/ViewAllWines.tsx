@@ -9,13 +9,14 @@ import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 
 import { TileRow, useAllTileFrame } from '@/profile/components/TileGrid';
 import { rowsOfThree } from '@/profile/components/tileKinds';
+import { useCellarOf } from '@/profile/hooks/useCellarOf';
 import { useCellarTileSource } from '@/profile/hooks/useTileSources';
 
-/** Route VIEW_ALL_WINES: the whole cellar handed over by the profile, with no request of its own. */
+/** Route VIEW_ALL_WINES: the whole cellar handed over by the profile (asked for by address only). */
 export function ViewAllWines({ route }: ScreenProps<'VIEW_ALL_WINES'>) {
-  // An address typed or reloaded in the browser carries no list: it shows an empty cellar.
+  // An address typed or reloaded in the browser carries the user's id alone: the cellar is asked for again.
   const given = route.params?.wineData;
-  const entries: WineCellarEntry[] = Array.isArray(given) ? given : [];
+  const entries: WineCellarEntry[] = useCellarOf(Array.isArray(given) ? given : undefined, route.params?.userId) ?? [];
   const source = useCellarTileSource(true);
   const frame = useAllTileFrame();
   const renderRow = useCallback(({ item }: { item: WineCellarEntry[] }) => <TileRow row={item} source={source} frame={frame} />, [source, frame]);

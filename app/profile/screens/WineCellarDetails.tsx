@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { BackArrow, joinedAddress, Label, Layout, ProfileHeader, useAssetUrl } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
+import { sameId } from '@/foundation/utils/ids';
 import STRINGS from '@/foundation/texts';
 import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
+import { useCellarOf } from '@/profile/hooks/useCellarOf';
 import { stepBack } from '@/foundation/hooks/useStepBack';
 
 type Fact = { label: string; value: string; width?: `${number}%` };
@@ -28,8 +30,11 @@ export function wineFacts(entry: WineCellarEntry | undefined): Fact[] {
 /** Route WINE_CELLAR_DETAILS: a saved wine, read only. */
 export function WineCellarDetails({ navigation, route }: ScreenProps<'WINE_CELLAR_DETAILS'>) {
   const given = route.params?.wineDetails;
-  // An address typed or reloaded in the browser carries no entry: the page shows no wine.
-  const entry = typeof given === 'object' && given !== null ? given : undefined;
+  // An address typed or reloaded in the browser names the entry and its owner: the owner's
+  // cellar is asked for again and the entry found in it.
+  const whole = typeof given === 'object' && given !== null && Object.keys(given).some((key) => key !== 'id');
+  const cellar = useCellarOf(whole ? [] : undefined, route.params?.userId);
+  const entry: WineCellarEntry | undefined = whole ? (given as WineCellarEntry) : cellar?.find((row) => sameId(row.id, given?.id));
   const assetUrl = useAssetUrl();
   const { width } = useWindowDimensions();
   const image = entry?.wine?.image;
