@@ -44,6 +44,12 @@ async function makeHashtag(page: Page, token: string, name: string): Promise<num
   return ((await made.json()) as { data: { id: number } }).data.id;
 }
 
+/** The audience step by its address, in a tab where a promotion of the business's post was begun. */
+async function openBegunAudience(page: Page) {
+  await page.addInitScript(() => sessionStorage.setItem('promotionDraft', JSON.stringify({ id: 0, isFromSponsorship: false, post_id: 2 })));
+  await openApp(page, '/PROMOTION_STACK/AUDIENCE');
+}
+
 let token = '';
 test.beforeEach(async ({ platform, signedIn }) => {
   await platform.set({});
@@ -201,7 +207,7 @@ test('chosen places show as chips below the search field, in rows, each removabl
 });
 
 test('"Automatic" after a custom audience: the budget, review and create requests carry no targeting; the custom row brings it back', async ({ page, api }) => {
-  await openApp(page, '/PROMOTION_STACK/AUDIENCE');
+  await openBegunAudience(page);
   await button(page, 'Create your own').click();
   await field(page, 'Type Audience Name...').fill('Wine lovers');
   await row(page, 'Location').click();
@@ -243,7 +249,7 @@ test('"Automatic" after a custom audience: the budget, review and create request
 });
 
 test('a moving budget slider asks for the reach at most once per 300 ms, and once for where it stops', async ({ page, api }) => {
-  await openApp(page, '/PROMOTION_STACK/AUDIENCE');
+  await openBegunAudience(page);
   await button(page, 'Next').click();
   await expect(text(page, 'Budget and Duration')).toBeVisible();
   await expect.poll(async () => (await sent(api, '/api/promotion_reaches')).length).toBe(1);
@@ -262,9 +268,7 @@ test('a moving budget slider asks for the reach at most once per 300 ms, and onc
 });
 
 test('a custom audience by address: its reach on each showing, kept targeting, the budget and the review', async ({ page, api }) => {
-  // A promotion of the business's post was begun in this tab before.
-  await page.addInitScript(() => sessionStorage.setItem('promotionDraft', JSON.stringify({ id: 0, isFromSponsorship: false, post_id: 2 })));
-  await openApp(page, '/PROMOTION_STACK/AUDIENCE');
+  await openBegunAudience(page);
   await expect(text(page, 'Who is your audience?')).toBeVisible();
   await expect(shown(page.getByRole('radio'))).toHaveCount(1);
   await expect(shown(page.getByRole('radio', { name: 'Automatic' }))).toHaveAttribute('aria-checked', 'true');
