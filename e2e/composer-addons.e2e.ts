@@ -162,23 +162,45 @@ test('challenging two people to a quiz sends one form, then the tabs say whom', 
   ]);
 });
 
-test('a word-game challenge names the earliest pick; a refused one keeps the list', async ({ page, api, signedIn }) => {
+test('a word-game challenge goes to the one person listed: a new pick takes the place of the last; a refused one keeps the list', async ({ page, api, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page, '/TAG_PEOPLE?title=challenge_game&gameWordId=3');
+  const listed = page.getByRole('list', { name: 'Tagged' }).getByRole('listitem');
   await pickPerson(page, 'sam', 'samvintner');
   await pickPerson(page, 'lena', 'lenarose');
+  await expect(listed).toHaveText(['lenarose']);
   await api.script({ method: 'POST', path: '/api/word-game/challenge-user', status: 500, times: 1 });
   await button(page, 'Done').click();
   await expect(overlay(page)).toBeHidden();
-  await expect(page.getByRole('list', { name: 'Tagged' }).getByRole('listitem')).toHaveText(['lenarose', 'samvintner']);
+  await expect(listed).toHaveText(['lenarose']);
   await button(page, 'Done').click();
-  await expect(text(page, 'You have challenged samvintner Successfully!')).toBeVisible();
+  await expect(text(page, 'You have challenged lenarose Successfully!')).toBeVisible();
   const sent = await api.log({ method: 'POST', path: '/api/word-game/challenge-user' });
   expect(sent.map((entry) => entry.body)).toEqual([
-    { word_game_id: '3', username: 'samvintner' },
-    { word_game_id: '3', username: 'samvintner' },
+    { word_game_id: '3', username: 'lenarose' },
+    { word_game_id: '3', username: 'lenarose' },
   ]);
 });
+
+for (const [mode, address, path] of [
+  ['quiz', '/TAG_PEOPLE?title=challenge&quiz_id=7', '/api/quizzes/challenge-user'],
+  ['word-game', '/TAG_PEOPLE?title=challenge_game&gameWordId=3', '/api/word-game/challenge-user'],
+] as const) {
+  test(`a ${mode} challenge lists a person once, and "Done" with nobody listed sends nothing`, async ({ page, api, signedIn }) => {
+    await signedIn(ACCOUNTS.demo.id);
+    await openApp(page, address);
+    await pickPerson(page, 'sam', 'samvintner');
+    await pickPerson(page, 'sam', 'samvintner');
+    const listed = page.getByRole('list', { name: 'Tagged' }).getByRole('listitem');
+    await expect(listed).toHaveText(['samvintner']);
+    await button(page, 'Remove samvintner').click();
+    await expect(listed).toHaveCount(0);
+    await button(page, 'Done').click();
+    await page.clock.runFor(500);
+    await expect(text(page, 'challenge')).toBeVisible();
+    expect(await api.log({ method: 'POST', path })).toEqual([]);
+  });
+}
 
 test('typed text reaches the searches as one path segment', async ({ page, api, signedIn }) => {
   await newDiscussion(page, signedIn, 'Odd names');

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type MockApi, type Platform } from './fixtures';
-import { card } from './feedSteps';
+import { card, expectFeedTop } from './feedSteps';
 import { button, field, openApp, overlay, shown, tab, text } from './locators';
 
 const MEDIA = join(__dirname, '..', 'mock-api', 'seed', 'media', 'feed');
@@ -144,6 +144,9 @@ test('a discussion with a colour sends that colour and no files', async ({ page,
   expect(fieldsOf(sent)).toMatchObject({ caption: 'Red with fish?', background_color: '#C84B96' });
   expect(sent.files).toEqual([]);
   await expect(text(page, 'Red with fish?')).toBeVisible();
+  // The feed shows its top, the new post first, not the post that was first before.
+  const made = (await api.state()).posts.find((post) => post.caption === 'Red with fish?');
+  await expectFeedTop(page, Number(made?.id));
 });
 
 test('an empty post is refused with "Please enter caption" and nothing is sent', async ({ page, api, platform, signedIn }) => {

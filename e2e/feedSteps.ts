@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type MockApi } from './fixtures';
+import { shown } from './locators';
 
 /** A scripted reply of mock-api: the feed's only page, holding `data`. */
 export const feedPage = (data: object[]) => ({
@@ -16,6 +17,21 @@ export const card = (page: Page, id: number) => page.getByTestId(`post-card-${id
 /** The feed pages asked for so far, by their `page` query. */
 export const feedPages = async (api: MockApi) =>
   (await api.log({ method: 'GET', path: '/api/feed/posts' })).map((entry) => entry.query.page);
+
+/** The feed stands at its top, with the post `id` first and in view. */
+export async function expectFeedTop(page: Page, id: number) {
+  const top = shown(card(page, id));
+  await expect(top).toBeInViewport();
+  await expect
+    .poll(() =>
+      top.evaluate((el) => {
+        let list = el.parentElement;
+        while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        return list?.scrollTop;
+      }),
+    )
+    .toBe(0);
+}
 
 /** Scrolls the feed's list by `by` pixels, or by `by` list heights with `screens` (up when negative); true if it moved. */
 export async function scrollFeedBy(page: Page, by: number, unit: 'px' | 'screens' = 'px'): Promise<boolean> {

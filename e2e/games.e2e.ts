@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { card } from './feedSteps';
+import { card, expectFeedTop } from './feedSteps';
 import { button, openApp, shown, text } from './locators';
 
 const HOW_TO_PLAY = 'HOW TO PLAY';
@@ -115,6 +115,7 @@ test('solved on row 2: a spinner until 20 s after the board opened, then 1000 po
   expect(sent[1].fields).toEqual([['points', '1000'], ['word_game_id', '7']]);
   const scorePost = (await api.state()).posts.find((post) => post.word_game_points === 1000 && post.user_id === ACCOUNTS.demo.id);
   await expect(shown(card(page, Number(scorePost?.id)))).toBeVisible();
+  await expectFeedTop(page, Number(scorePost?.id));
 });
 
 test('"X" refused with a 500 stays on the card; the next "X" records the try and leaves for the feed', async ({ page, api, signedIn }) => {

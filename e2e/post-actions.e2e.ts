@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi, type Platform } from './fixtures';
-import { card, feedPages } from './feedSteps';
+import { card, feedPages, scrollToCard } from './feedSteps';
 import { button, openApp, overlay, text } from './locators';
 
 // Seeded posts: 1 by samvintner (followed by demo, with a wine review), 2 by the business
@@ -10,6 +10,7 @@ import { button, openApp, overlay, text } from './locators';
 const SAMS_POST = 1;
 const BUSINESS_POST = 2;
 const DEMOS_POST = 3;
+const LENAS_DISCUSSION = 4;
 const BASE = 'http://127.0.0.1';
 
 type Journey = { page: Page; api: MockApi; platform: Platform; signedIn: (id: number) => Promise<string> };
@@ -65,9 +66,9 @@ test("another's post: its rows, the focus held in the sheet, and the text share'
     '          Food pairing: Lamb chops,',
     '          Price: 24,',
     '          Rating: 4,',
-    '          Region: ,',
+    '          Region: Rioja, Spain,',
     '          Wine Name: Viña Alta Reserva,',
-    '          Varietal: ,',
+    '          Varietal: Tempranillo,',
     '          Email: ',
   ]);
 });
@@ -84,6 +85,21 @@ test('Share on Facebook hands over the post picture, and the busy card goes', as
     { target: 'facebook', title: 'Share Media', items: [{ url: `${origin}/media/posts/rioja-evening.png`, type: 'image/png' }] },
   ]);
   await expect(text(page, 'Loading...')).toHaveCount(0);
+});
+
+test('Share on Facebook of a discussion with an empty media list hands over the captured card', async ({ page, api, platform, signedIn }) => {
+  await openFeed({ page, api, platform, signedIn });
+  // Lena's seeded discussion comes with `media: []`.
+  await scrollToCard(page, LENAS_DISCUSSION);
+  await openSheet(page, LENAS_DISCUSSION);
+  await button(page, 'Share on Facebook').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(async () => (await platform.calls('socialShare')).length).toBe(1);
+  const [{ args }] = await platform.calls('socialShare');
+  const { target, items } = args[0] as { target: string; items: { url: string; type: string }[] };
+  expect(target).toBe('facebook');
+  expect(items).toHaveLength(1);
+  expect(items[0].url).toMatch(/^data:image\/jpeg;base64,/);
 });
 
 test('Follow, then Unfollow of the same author, each notice shown for 2000 ms', async ({ page, api, platform, signedIn }) => {

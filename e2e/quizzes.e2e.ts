@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
+import { expectFeedTop } from './feedSteps';
 import { button, field, openApp, overlay, shown, tab, text } from './locators';
 
 const card = (page: Page, name: string) => shown(page.getByRole('listitem').filter({ has: page.getByRole('heading', { name, exact: true }) }));
@@ -87,6 +88,8 @@ test('a quiz taken whole: the answers, the result, brag, the marks, and the scor
   const [post] = await api.log({ method: 'POST', path: '/api/posts' });
   expect(post.body).toEqual({ score: '66.66666666666667%', quiz_name: 'Grapes of the World' });
   await expect(shown(page.getByText('66.66666666666667%')).first()).toBeVisible();
+  const scorePost = (await api.state()).posts.find((made) => made.score === '66.66666666666667%');
+  await expectFeedTop(page, Number(scorePost?.id));
 });
 
 test('five questions, one with a picture, sent while another request holds the overlay', async ({ page, api, signedIn, platform }) => {

@@ -25,7 +25,8 @@ test('every change asks at once; Cancel and an emptied field bring the feed grid
   await searchField(page).fill('wi');
   await expect.poll(() => searches(api)).toEqual(['/api/feed/w/search', '/api/feed/wi/search']);
   await expect(text(page, 'Hashtags')).toBeVisible();
-  await expect(rows(page)).toHaveText(['winelover']);
+  // Seeded posts carry #winelover, so its row counts them.
+  await expect(rows(page)).toHaveText([/^winelover\d+ posts$/]);
   await expectAccessible(page);
   await searchField(page).fill('w');
   await searchField(page).fill('');

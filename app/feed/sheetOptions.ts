@@ -6,6 +6,8 @@ import type { Id, User, UserSummary } from '@/foundation/types/user';
 import type { WineCellarEntry } from '@/foundation/types/wineCellar';
 import { sameId } from '@/foundation/utils/ids';
 
+import { pairedFoodName } from '@/feed/composer/reviewDraft';
+
 /** The keys the post sheet hands to its owner. */
 export const FEEDS_MORE_OPTIONS = Object.freeze({
   BLOCK: 'BLOCK',
@@ -129,20 +131,25 @@ export function getCurrentPostData(post: Post): PostDraft {
     id: post.id,
     location: post.location ?? undefined,
     background_color: post.background_color ?? undefined,
-    // The composer keeps the post's cellar flag when it is edited.
-    wine_cellar: post.wineceller ? 1 : 0,
+    // The composer keeps the post's own cellar flag when it is edited (`wineceller` is the
+    // viewer's cellar entry, which only the details reply carries).
+    wine_cellar: Number(post.wine_cellar) === 1 ? 1 : 0,
   };
 }
 
 /**
- * The text share of a post: the edit preset, with the review's food pairing, price, rating and
- * wine name and the author's e-mail (when the server gave it) read where the summary looks.
+ * The text share of a post: the edit preset, with the review's dish, price, rating, region,
+ * varietal and wine name and the author's e-mail (when the server gave it) read where the
+ * summary looks.
  */
 export function postShareRecord(post: Post): ShareRecord {
   const review = post.winereview ?? undefined;
+  const preset = getCurrentPostData(post);
   return {
-    ...getCurrentPostData(post),
-    food_pairing: review?.food_pairing,
+    ...preset,
+    region: review?.region ?? preset.region,
+    varietal: review?.varietal ?? preset.varietal,
+    food_pairing: pairedFoodName(review),
     price: review?.price,
     rating: review?.rating,
     title: review?.title,

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { ensureFeedSeed } from './routes/feedSeed';
 import type { Namespace, UserRow } from './store';
 
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
@@ -20,6 +21,8 @@ type FollowPair = { follower_id: number; followed_id: number };
 /** A user's counters, worked out now: the follow counts move with every follow and unfollow. */
 export function counters(ns: Namespace, row: UserRow): Record<'totalPosts' | 'totalFollowers' | 'totalFollowing', number> {
   const follows = (ns.data as { follows?: FollowPair[] }).follows ?? [];
+  // The generated demo posts count from the start, not only once a feed route has added them.
+  ensureFeedSeed(ns);
   return {
     totalPosts: ns.data.posts.filter((post) => post.user_id === row.id).length,
     totalFollowers: follows.filter((follow) => follow.followed_id === row.id).length,

@@ -51,6 +51,33 @@ describe('a post and the wine cellar', () => {
     assert.deepEqual((await demo('GET', '/winecellers?filter[user_id][is]=1')).body, []);
   });
 
+  test('a post made with the cellar flag goes into its author\'s cellar; one made without it does not', async () => {
+    const demo = await (await namespace())(1);
+    const kept = await demo('POST', '/posts', { user_id: 1, caption: 'Keep this one', wine_cellar: '1' });
+    const plain = await demo('POST', '/posts', { user_id: 1, caption: 'Just a post', wine_cellar: '0' });
+    assert.equal(kept.status, 201);
+    assert.equal(kept.body.data.wine_cellar, 1);
+    const details = await demo('GET', `/posts/${kept.body.data.id}`);
+    assert.ok(details.body.wineceller?.id);
+    assert.equal((await demo('GET', `/posts/${plain.body.data.id}`)).body.wineceller, null);
+    const cellar = await demo('GET', '/winecellers?filter[user_id][is]=1');
+    assert.deepEqual(cellar.body.map((row: Json) => [row.id, row.post.caption]), [[details.body.wineceller.id, 'Keep this one']]);
+  });
+
+  test('the food picked for a review is kept by its id and served back with its name', async () => {
+    const demo = await (await namespace())(1);
+    const made = await demo('POST', '/posts', { user_id: 1, caption: 'With food', 'review[title]': 'Syrah', 'review[food_pairing]': '1' });
+    assert.equal(made.status, 201);
+    const review = (await demo('GET', `/posts/${made.body.data.id}`)).body.winereview;
+    assert.equal(review.food_pairing_id, 1);
+    assert.deepEqual(review.menu_item, { id: 1, name: 'Steak Frites' });
+    // The edit sends the same id again, and the dish stays.
+    const edited = await demo('POST', `/posts/${made.body.data.id}`, { caption: 'Edited', 'review[food_pairing]': '1', _method: 'PUT' });
+    assert.deepEqual(edited.body.data.winereview.menu_item, { id: 1, name: 'Steak Frites' });
+    const unknown = await demo('POST', '/posts', { user_id: 1, caption: 'x', 'review[food_pairing]': '999' });
+    assert.equal(unknown.status, 422);
+  });
+
   for (const [name, path, status] of [
     ['an unknown post', '/posts/99999', 404],
     ['a post id that is not a number', '/posts/abc', 400],
@@ -72,6 +99,18 @@ describe('the search tab and the hashtag page', () => {
     const tags = await demo('GET', '/feed/cab/search');
     assert.deepEqual(tags.body.hashtags.map((tag: Json) => [tag.name, tag.post]), [['cabernet', 0], ['cabfranc', 0]]);
     assert.deepEqual((await demo('GET', '/feed/samv/search')).body.users.map((user: Json) => user.username), ['samvintner']);
+  });
+
+  test('seeded posts carry hashtags, so their pages and counts are not empty', async () => {
+    const demo = await (await namespace())(1);
+    const tags = await demo('GET', '/interests/wine/search');
+    const count = tags.body.data.find((tag: Json) => tag.name === 'winelover')?.post;
+    assert.ok(count > 0, `winelover has ${count} posts`);
+    const page = await demo('GET', '/hashtags/5/posts');
+    assert.ok(page.body.data.length > 0);
+    const post = page.body.data[0].posts[0];
+    assert.match(post.caption, /#winelover/);
+    assert.ok(post.hashtags.some((link: Json) => link.hashtag_id === 5 && link.hashtag.name === 'winelover'));
   });
 
   test('following: 201, the row in the list, one row per hashtag; unfollowing: 200, and only one\'s own', async () => {

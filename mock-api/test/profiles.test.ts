@@ -51,6 +51,19 @@ describe('a profile and its lists', () => {
     assert.equal((await demo('GET', `/users/${HILLSIDE}`)).body.totalFollowers, 0);
   });
 
+  test('the post counter is right on the first request, before any list has been asked for', async () => {
+    const demo = await (await namespace())(DEMO);
+    const counted = (await demo('GET', `/users/${SAM}`)).body.totalPosts;
+    let total = 0;
+    for (let address: string | null = `/users/${SAM}/posts`; address; ) {
+      const page: Json = (await demo('GET', address)).body;
+      total += page.data.length;
+      address = page.next_page_url;
+    }
+    assert.ok(total > 1);
+    assert.equal(counted, total);
+  });
+
   test('posts and tags come six a page, newest first, to a null next_page_url', async () => {
     const demo = await (await namespace())(DEMO);
     const seen: number[] = [];

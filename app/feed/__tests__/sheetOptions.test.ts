@@ -1,6 +1,8 @@
 import type { Post, PostScreenShot } from '@/foundation/types/post';
 
-import { getCurrentPostData, sheetRows, type SheetItem } from '@/feed/sheetOptions';
+import { shareSummary } from '@/foundation/hooks/useShare';
+
+import { getCurrentPostData, postShareRecord, sheetRows, type SheetItem } from '@/feed/sheetOptions';
 
 const ME = 1;
 const photo: Post = { id: 3, user_id: ME, media: [{ media: '/a.png' }] };
@@ -44,7 +46,7 @@ test('the edit preset keeps tags, hashtags and the cellar flag of the post', () 
     media: null,
     taggedusers: [{ user_id: 4, user: { id: 4 } }],
     hashtags: [{ id: 9, hashtag_id: 2, hashtag: { id: 2, name: 'rose' } }],
-    wineceller: { id: 3 },
+    wine_cellar: 1,
     privacy_id: 1,
   });
   expect(preset).toMatchObject({
@@ -59,5 +61,34 @@ test('the edit preset keeps tags, hashtags and the cellar flag of the post', () 
     hashtaguserDetail: [{ id: 9, hashtag_id: 2, hashtag: { id: 2, name: 'rose' } }],
     privacy: 1,
     wine_cellar: 1,
+  });
+});
+
+test.each<[string, Post, number]>([
+  ['stored with the flag', { id: 7, wine_cellar: 1 }, 1],
+  ['stored with the flag as text', { id: 7, wine_cellar: '1' }, 1],
+  // `wineceller` is the viewer's own entry, sent by the details reply only: it says nothing of the flag.
+  ['stored without it, in the viewer\'s cellar', { id: 7, wine_cellar: 0, wineceller: { id: 3 } }, 0],
+  ['with the flag, loaded from the feed', { id: 7, wine_cellar: 1, wineceller: null }, 1],
+])('the edit preset of a post %s keeps its own cellar flag', (_name, post, flag) => {
+  expect(getCurrentPostData(post).wine_cellar).toBe(flag);
+});
+
+describe("the text share reads the review's region, varietal and dish", () => {
+  const shared = (winereview: Post['winereview']) =>
+    shareSummary(postShareRecord({ id: 1, caption: 'Pour', media: [], winereview }))
+      .split(',\n')
+      .map((line) => line.trim());
+  const review = { title: 'Viña Alta', region: 'Rioja, Spain', varietal: 'Tempranillo', price: '24', rating: 4 };
+  test.each([
+    ['a dish named as text', { ...review, food_pairing: 'Lamb chops' }, 'Lamb chops'],
+    ['a dish picked by id, named by the server', { ...review, food_pairing_id: 1, menu_item: { id: 1, name: 'Steak Frites' } }, 'Steak Frites'],
+    ['a dish held as its id, named by the server', { ...review, food_pairing: '1', menu_item: { name: 'Steak Frites' } }, 'Steak Frites'],
+    ['no dish', review, ''],
+  ])('%s', (_name, winereview, dish) => {
+    const lines = shared(winereview);
+    expect(lines).toContain(`Food pairing: ${dish}`.trim());
+    expect(lines).toContain('Region: Rioja, Spain');
+    expect(lines).toContain('Varietal: Tempranillo');
   });
 });

@@ -73,6 +73,17 @@ export function nameChanges(picked: WineListEntry | undefined, typed: string): R
   };
 }
 
+/**
+ * The name of a review's paired dish. A pick made in the review form holds the dish's name and
+ * id together; a review the server sent names the dish in `menu_item`, and older reviews hold
+ * the name as `food_pairing` text.
+ */
+export function pairedFoodName(review: { food_pairing?: unknown; food_pairing_id?: unknown; menu_item?: { name?: unknown } | null } | null | undefined): string {
+  if (!review) return '';
+  if (filled(review.food_pairing) && filled(review.food_pairing_id)) return String(review.food_pairing);
+  return textOf(review.menu_item?.name) || textOf(review.food_pairing);
+}
+
 /** What Done writes in each mode; the region mode wrote its field when a place was pressed. */
 export function doneChanges(mode: ReviewItem, typed: string, wine: WineListEntry | undefined, food: Food | undefined): ReviewChanges | null {
   switch (mode) {

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { hasPoints, type PagedList, type Post, type PostScreenShot } from '@/foundation/types/post';
 
+import { isCaptionPost } from '@/feed/components/postCards';
+
 /** A feed reply is a page when it has a list of posts and a page number; anything else is a failure. */
 export function asFeedPage(body: unknown): PagedList<Post> | undefined {
   if (!body || typeof body !== 'object') return undefined;
@@ -14,12 +16,12 @@ export function asFeedPage(body: unknown): PagedList<Post> | undefined {
 
 /**
  * Text and score cards are shared as a picture of the card, so the sheet waits for that picture:
- * quiz scores (also a wrapped post's), word-game points (0 included), and a caption with no
- * media list at all. Every other post opens the sheet at once.
+ * quiz scores (also a wrapped post's), word-game points (0 included), and a caption without
+ * media (no list, or an empty one). Every other post opens the sheet at once.
  */
 export function needsCaptureFirst(post: Post): boolean {
   if (post.score || post.post?.score || hasPoints(post.word_game_points)) return true;
-  return Boolean(post.caption) && !Array.isArray(post.media);
+  return isCaptionPost(post.media, post.caption);
 }
 
 /** A captured card holds a picture: on iOS any address but the one a failed capture makes. */

@@ -13,6 +13,7 @@ import { usePushTokenUpload } from './usePushTokenUpload';
 /** The first page is asked for with nothing after "page="; page n with n appended. */
 export const FIRST_FEED_PAGE = `${BASE_URL_TEST}${ENDPOINTS.getFeed}`;
 const END_RETRY_MS = 1000;
+const noTopWanted = () => undefined;
 export const feedPageAddress = (page: number): string => `${FIRST_FEED_PAGE}${page}`;
 
 // The browser tests raise the reload request the way other screens do.
@@ -23,7 +24,7 @@ exposeForTests('useFeeds', useFeeds);
  * posts, a later one is added after them. A failed load changes nothing but the indicators,
  * so the next focus, refresh or list end simply tries again, for the same page.
  */
-export function useFeedPages() {
+export function useFeedPages(onTopWanted: () => void = noTopWanted) {
   const api = useApi();
   const refreshToken = usePushTokenUpload();
   const refreshState = useFeeds(feedsStateSelectors.refreshState);
@@ -56,15 +57,19 @@ export function useFeedPages() {
       nextPage.current = feedPageAddress(page.current_page + 1);
       reachedEnd.current = !page.next_page_url || page.data.length === 0;
       const posts = firstOfEachId(page.data);
+      // A new post comes first on page 1: the first page loaded after it is made shows the top.
+      const showTop = firstPage && useFeeds.getState().feedTopWanted;
       // One store write per page: every card and the list hear of the page once.
       useFeeds.setState((store) => ({
         feeds: firstPage ? posts : [...store.feeds, ...posts],
         refreshState: false,
         memoRefreshState: !store.memoRefreshState,
+        ...(showTop ? { feedTopWanted: false } : {}),
       }));
+      if (showTop) onTopWanted();
     }
     setRefreshing(false);
-  }, [api]);
+  }, [api, onTopWanted]);
 
   const getFeeds = useCallback(
     (address: string) =>

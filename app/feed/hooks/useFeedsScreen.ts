@@ -50,16 +50,42 @@ function useScrollToPost(listRef: RefObject<FeedListHandle | null>, posts: Post[
 }
 
 
+/**
+ * Brings the feed to its top once the list holds a new page 1. The recycling list keeps the
+ * card that was in view where it was when cards are put above it, so the top is asked for again
+ * until the list stands there.
+ */
+function useShowTop(listRef: RefObject<FeedListHandle | null>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    let checks = 0;
+    const toTop = () => {
+      const list = listRef.current;
+      if (!list) return;
+      list.scrollToOffset({ offset: 0, animated: false });
+      checks += 1;
+      if (checks >= LANDING_CHECKS || !list.getFirstVisibleIndex) return;
+      timer.current = setTimeout(() => {
+        if (listRef.current?.getFirstVisibleIndex?.() !== 0) toTop();
+      }, LANDING_CHECK_MS);
+    };
+    clearTimeout(timer.current);
+    timer.current = setTimeout(toTop, 0);
+  }, [listRef]);
+}
+
 /** Everything the home feed does besides drawing: its pages, the current video, the sheet, the scroll. */
 export function useFeedsScreen(postId: string | number | undefined) {
   const feeds = useFeeds(feedsStateSelectors.feeds);
   const memoRefreshState = useFeeds(feedsStateSelectors.memoRefreshState);
   const modalValue = useFeeds(feedsStateSelectors.modalValue);
-  const pages = useFeedPages();
+  const listRef = useRef<FeedListHandle | null>(null);
+  const showTop = useShowTop(listRef);
+  const pages = useFeedPages(showTop);
   const video = useCurrentVideo();
   const actions = useFeedsActions();
   const { onMoreOptions } = useCardMoreOptions(actions.showMoreOptionsAction);
-  const listRef = useRef<FeedListHandle | null>(null);
   const [scrolledDown, setScrolledDown] = useState(false);
 
   // A post that a later page brings again stays stored, but shows once, where it came first.

@@ -84,7 +84,10 @@ export function usePostApi(cellarAtFirst = false) {
         showWineFlash('Some error occurred', 'warning');
         return false;
       }
-      if (isNew) setUser({ ...user, totalPosts: Number(user.totalPosts ?? 0) + 1 });
+      if (isNew) {
+        setUser({ ...user, totalPosts: Number(user.totalPosts ?? 0) + 1 });
+        useFeeds.getState().setFeedTopWanted(true);
+      }
       resetAndGo(navigation, SCREENS.APP);
       showWineFlash(isNew ? 'Post Created' : 'Post Updated', 'success');
       clearNewPost();

@@ -47,8 +47,20 @@ export function challengedText(listed: UserListRecord[]): string {
   return name ? `You have challenged ${name} Successfully!` : 'You have challenged Successfully!';
 }
 
+/**
+ * The listed people after a pick. A person already listed stays listed once; a word-game
+ * challenge goes to one person only, so there the pick takes the place of whoever was listed.
+ */
+export function listedAfterPick(listed: UserListRecord[], user: UserListRecord, mode: TagPeopleMode): UserListRecord[] {
+  const picked = personId(user);
+  if (listed.some((entry) => sameId(personId(entry), picked))) return listed;
+  return mode === 'game' ? [user] : [user, ...listed];
+}
+
+export type TagPeopleMode = 'tag' | 'quiz' | 'game';
+
 /** Tag mode, or one of the two challenge modes, as the route's `title` says. */
-export function modeOf(title: unknown): 'tag' | 'quiz' | 'game' {
+export function modeOf(title: unknown): TagPeopleMode {
   if (title === QUIZ_CHALLENGE) return 'quiz';
   if (title === GAME_CHALLENGE) return 'game';
   return 'tag';
@@ -81,16 +93,20 @@ export function useTagPeople(params: TagPeopleParams) {
     [schedule, cancel],
   );
 
+  const mode = modeOf(params.title);
   const onSelectPeople = useCallback(
     (user: UserListRecord) => {
       // A search still waiting for the old text would fill the emptied results again.
       cancel();
-      setListed((all) => [user, ...all]);
-      setListedIds((ids) => [...idsOf(user), ...ids]);
+      const next = listedAfterPick(listed, user, mode);
+      if (next !== listed) {
+        setListed(next);
+        setListedIds((ids) => (mode === 'game' ? idsOf(user) : [...idsOf(user), ...ids]));
+      }
       setText('');
       setResults([]);
     },
-    [cancel],
+    [cancel, listed, mode],
   );
 
   const onRemove = useCallback(
@@ -119,13 +135,14 @@ export function useTagPeople(params: TagPeopleParams) {
     [oneAtATime, listed, navigation],
   );
 
-  const mode = modeOf(params.title);
   const onDone = useCallback(() => {
     if (mode === 'tag') {
       setCurrentPost({ taggedusers: listedIds, taggeduserDetail: listed });
       stepBack(navigation);
       return;
     }
+    // A challenge needs somebody to challenge: with nobody listed, Done sends nothing.
+    if (listed.length === 0) return;
     if (mode === 'quiz') {
       void challenge(async () => {
         const form = await toFormData([
@@ -138,7 +155,7 @@ export function useTagPeople(params: TagPeopleParams) {
     }
     const earliest = personName(listed[listed.length - 1]);
     void challenge(() =>
-      api.post(ENDPOINTS.word_game_challenge_user, { word_game_id: params.gameWordId, ...(listed.length > 0 ? { username: earliest } : {}) }),
+      api.post(ENDPOINTS.word_game_challenge_user, { word_game_id: params.gameWordId, username: earliest }),
     );
   }, [mode, setCurrentPost, listedIds, listed, navigation, challenge, params.quiz_id, params.gameWordId, api, accessToken]);
 

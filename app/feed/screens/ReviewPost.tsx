@@ -9,7 +9,7 @@ import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
 import { REVIEW_ITEMS, type ReviewItem } from '@/foundation/types/reviewItems';
 
 import { ReviewFieldRow } from '../composer/ReviewFieldRow';
-import { NO_REGION } from '../composer/reviewDraft';
+import { NO_REGION, pairedFoodName } from '../composer/reviewDraft';
 import { ReviewStars } from '../composer/ReviewStars';
 import { useReviewPost } from '../hooks/useReviewPost';
 
@@ -42,7 +42,7 @@ export function ReviewPost({ navigation }: ScreenProps<'REVIEW_POST'>) {
           <ReviewFieldRow placeholder={STRINGS.TYPEVARIETAL} value={text(review?.varietal)} onClear={clearVarietal} onOpen={() => open(REVIEW_ITEMS.VARIETAL)} />
           <ReviewFieldRow placeholder={STRINGS.TYPE_WINE_REGION} value={region === NO_REGION ? '' : region} onOpen={() => open(REVIEW_ITEMS.REGION)} />
           <ReviewFieldRow placeholder={STRINGS.TYPE_VINTAGE} value={text(review?.vintage)} onOpen={() => open(REVIEW_ITEMS.VINTAGE)} />
-          <ReviewFieldRow placeholder={STRINGS.FOODPAIRING} value={text(review?.food_pairing)} onOpen={() => open(REVIEW_ITEMS.FOOD_PAIRING)} />
+          <ReviewFieldRow placeholder={STRINGS.FOODPAIRING} value={pairedFoodName(review)} onOpen={() => open(REVIEW_ITEMS.FOOD_PAIRING)} />
           <TextInput
             style={styles.notes}
             multiline

@@ -24,6 +24,9 @@ export type FeedsState = {
   setClickedScreen: (request: CaptureRequest) => void;
   screenShot: PostScreenShot | null;
   setScreenShot: (shot: PostScreenShot | null) => void;
+  /** Set once a new post is made: the feed shows its top when page 1 next arrives. */
+  feedTopWanted: boolean;
+  setFeedTopWanted: (flag: boolean) => void;
 };
 
 /** A new post in progress, as the store starts. */
@@ -54,6 +57,8 @@ const initialState: FeedsState = {
   setClickedScreen: emptyFunction,
   screenShot: null,
   setScreenShot: emptyFunction,
+  feedTopWanted: false,
+  setFeedTopWanted: emptyFunction,
 };
 
 export const feedsStateSelectors = createSelectors(initialState);
@@ -70,6 +75,7 @@ export const useFeeds = create<FeedsState>()((set) => ({
   setVideoItem: (videoItem) => set({ videoItem }),
   setClickedScreen: (isClickedForScreen) => set({ isClickedForScreen }),
   setScreenShot: (screenShot) => set({ screenShot }),
+  setFeedTopWanted: (feedTopWanted) => set({ feedTopWanted }),
 }));
 
 // The next account on this device must not find the previous one's draft or feed.

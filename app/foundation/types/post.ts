@@ -116,6 +116,8 @@ export type Post = {
   quiz_name?: string | null;
   word_game_points?: number | string | null;
   wineceller?: { id?: Id; [key: string]: unknown } | null;
+  /** 1 when the author saved the post to their own cellar on publishing it. */
+  wine_cellar?: number | string | null;
   wine_name?: string | null;
   varietal?: string | null;
   wine_region?: string | null;

@@ -10,6 +10,7 @@ import { useBusyOverlay, useOneAtATime } from '@/foundation/hooks/useRequestGuar
 import { SCREENS } from '@/foundation/navigation/screens';
 import { initPaymentSheet } from '@/foundation/platform/payments';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import { useFeeds } from '@/foundation/store/useFeeds';
 import type { Id } from '@/foundation/types/user';
 
 type SetVisible = (visible: boolean) => void;
@@ -84,6 +85,7 @@ export function useCorkwordGame() {
         if (!scorePosted.current) {
           const posted = await api.post(ENDPOINTS.createPost, { word_game_points: points ?? 0 });
           scorePosted.current = posted.status === 201;
+          if (scorePosted.current) useFeeds.getState().setFeedTopWanted(true);
         }
         const recorded = await recordAttempt([
           ['points', fieldText(points ?? 0)],

@@ -9,6 +9,7 @@ import type { AppNavigation, ScreenRoute } from '@/foundation/navigation/params'
 import { SCREENS } from '@/foundation/navigation/screens';
 import { showAlert } from '@/foundation/platform/dialogs';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import { useFeeds } from '@/foundation/store/useFeeds';
 import { sameId } from '@/foundation/utils/ids';
 
 import {
@@ -92,6 +93,7 @@ export function useQuizes() {
       const reply = await api.post(ENDPOINTS.createPost, { score: scoreText(userResult), quiz_name: quizName ?? '' });
       if (reply.status !== 201) return;
       setToShow(false);
+      useFeeds.getState().setFeedTopWanted(true);
       goToFeed();
     },
     [api, goToFeed],

@@ -42,6 +42,12 @@ const REVIEWS = [
 
 type Template = (n: number) => Partial<PostRow>;
 
+// Seeded hashtags (seed/hashtags.json) that demo posts carry, so their hashtag pages have posts.
+const WINELOVER = { id: 5, name: 'winelover' };
+const PINOTNOIR = { id: 4, name: 'pinotnoir' };
+const tagged = (n: number, tags: { id: number; name: string }[]) =>
+  tags.map((tag, i) => ({ id: 30_000 + n * 10 + i, post_id: GENERATED_FIRST_ID + n, hashtag_id: tag.id, hashtag: tag }));
+
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
 const media = (n: number, paths: string[]) => paths.map((path, i) => ({ id: 10_000 + n * 10 + i, media: path, thumbnail: null, title: null }));
 
@@ -53,12 +59,17 @@ const multiPhoto: Template = (n) => ({
 const review: Template = (n) => {
   const wine = pick(REVIEWS, n);
   return {
-    caption: `Tasting notes: ${wine.title}`,
+    caption: `Tasting notes: ${wine.title} #winelover`,
     media: media(n, [pick(PICTURES, n + 2)]),
+    hashtags: tagged(n, [WINELOVER]),
     winereview: { ...wine, notes: 'Bright fruit, long finish.', food_pairing: 'Grilled fish', post_id: GENERATED_FIRST_ID + n },
   };
 };
-const video: Template = (n) => ({ caption: 'Swirl, sniff, sip.', media: media(n, [pick(VIDEOS, n)]) });
+const video: Template = (n) => ({
+  caption: 'Swirl, sniff, sip. #pinotnoir #winelover',
+  media: media(n, [pick(VIDEOS, n)]),
+  hashtags: tagged(n, [PINOTNOIR, WINELOVER]),
+});
 const discussion: Template = (n) => ({ caption: pick(QUESTIONS, n), background_color: pick(BACKGROUNDS, n), media: [] });
 // A discussion as some older posts arrive: with no media list at all.
 const discussionNoMediaList: Template = (n) => ({ caption: pick(QUESTIONS, n + 2), background_color: pick(BACKGROUNDS, n + 3) });

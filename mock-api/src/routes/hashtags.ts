@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type Namespace, nextId } from '../store';
+import { ensureFeedSeed } from './feedSeed';
 
 /** A hashtag as stored (seed file hashtags.json); the server also calls it an interest. */
 export type HashtagRow = { id: number; name: string; created_at: string; updated_at: string };
@@ -17,6 +18,7 @@ export function hashtagsOf(ns: Namespace): HashtagRow[] {
 
 /** How many posts carry the hashtag. */
 function postCount(ns: Namespace, hashtagId: number): number {
+  ensureFeedSeed(ns);
   return ns.data.posts.filter((post) =>
     Array.isArray(post.hashtags) && post.hashtags.some((link: { hashtag_id?: unknown }) => link?.hashtag_id === hashtagId),
   ).length;

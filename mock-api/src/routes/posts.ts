@@ -6,6 +6,8 @@ import { type Namespace, nextId, type PostRow } from '../store';
 import { servedPost } from './feed';
 import { ensureFeedSeed } from './feedSeed';
 import { sharedFields } from './otherUsers';
+import { cellarOf } from './postDetails';
+import { foodsOf } from './wines';
 
 type UploadedFile = NonNullable<FastifyRequest['multipart']>['files'][number];
 type Form = { texts: [string, string][]; files: UploadedFile[] };
@@ -76,7 +78,14 @@ function hashtagsOf(ns: Namespace, form: Form, postId: number): Record<string, u
   });
 }
 
-function reviewOf(form: Form, postId: number): Record<string, unknown> | undefined {
+/** The dish picked for a review, by the id sent: the server keeps it with its name, as `menu_item`. */
+function pairedFood(ns: Namespace, id: number): Record<string, unknown> {
+  const food = foodsOf(ns).find((row) => row.id === id);
+  if (!food) throw new Refusal('The review[food_pairing] is not a food.');
+  return { id: food.id, name: food.name };
+}
+
+function reviewOf(ns: Namespace, form: Form, postId: number): Record<string, unknown> | undefined {
   if (!form.texts.some(([name]) => name.startsWith('review['))) return undefined;
   const review: Record<string, unknown> = { post_id: postId };
   for (const field of REVIEW_TEXTS) review[field] = limited(`review[${field}]`, text(form, `review[${field}]`), field === 'notes' ? MAX_NOTES : MAX_TEXT) ?? '';
@@ -91,6 +100,7 @@ function reviewOf(form: Form, postId: number): Record<string, unknown> | undefin
     if (parseId(value) === undefined) throw new Refusal(`The ${field} must be an id.`);
     review[key] = Number(value);
   }
+  if (review.food_pairing_id !== undefined) review.menu_item = pairedFood(ns, review.food_pairing_id as number);
   const outside = text(form, 'is_quin_wine');
   if (outside !== undefined) {
     if (!/^[01]$/.test(outside)) throw new Refusal('The is_quin_wine must be 0 or 1.');
@@ -166,6 +176,13 @@ function checkAuthor(request: FastifyRequest, form: Form): void {
   if (sent !== undefined && sent !== String(request.userId)) throw new Refusal('You may post only as yourself.');
 }
 
+/** A post published with the cellar flag goes into its author's cellar, as a saved post does. */
+function saveToAuthorsCellar(ns: Namespace, post: PostRow): void {
+  const rows = cellarOf(ns);
+  if (rows.some((row) => row.user_id === post.user_id && row.post_id === post.id)) return;
+  rows.push({ id: nextId(rows), user_id: post.user_id, post_id: post.id, created_at: String(post.created_at) });
+}
+
 async function createPost(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
   const { ns } = request;
   // New ids follow the generated demo feed, which a namespace gets on first use.
@@ -176,7 +193,7 @@ async function createPost(request: FastifyRequest, reply: FastifyReply): Promise
   const texts = textsOf(form);
   const taggedusers = taggedOf(ns, form, id);
   const hashtags = hashtagsOf(ns, form, id);
-  const winereview = reviewOf(form, id);
+  const winereview = reviewOf(ns, form, id);
   const points = wordGamePointsOf(form);
   const quizScore = quizScoreOf(form);
   if (points === undefined && !quizScore && !texts.caption && !form.files.length) throw new Refusal('The caption is required when no media is sent.');
@@ -203,6 +220,7 @@ async function createPost(request: FastifyRequest, reply: FastifyReply): Promise
     updated_at: now,
   };
   ns.data.posts.push(post);
+  if (post.wine_cellar === 1) saveToAuthorsCellar(ns, post);
   return reply.code(201).send({ success: true, message: 'Post created.', data: servedPost(ns, post, request.userId) });
 }
 
@@ -211,7 +229,7 @@ async function updatePost(request: FastifyRequest, reply: FastifyReply, post: Po
   if (post.user_id !== request.userId) return refuse(reply, 403, 'You may change only your own posts.');
   checkAuthor(request, form);
   if (form.files.length) throw new Refusal('The media of a post cannot be changed.');
-  const winereview = reviewOf(form, post.id);
+  const winereview = reviewOf(request.ns, form, post.id);
   Object.assign(post, textsOf(form), {
     // The tags and hashtags are the ones sent: an update that sends none leaves none.
     taggedusers: taggedOf(request.ns, form, post.id),

@@ -1,4 +1,4 @@
-import { doneChanges, joinedRegion, mergeReview, nameChanges, wineList } from '../reviewDraft';
+import { doneChanges, joinedRegion, mergeReview, nameChanges, pairedFoodName, wineList } from '../reviewDraft';
 
 const OUTSIDE = { id: 'kw-1', Name: 'Rosso', Varietal: 'Sangiovese', vintage: 2020, Area: 'Montalcino', Province: 'Tuscany', Country: 'Italy' };
 const CATALOGUE = { id: 3, name: 'Margaux Reserve', varietal: 'Merlot', vintage: 2015, region: 'Bordeaux' };
@@ -42,4 +42,14 @@ test('the wine list: red, white and rose items, then catalogue wines holding the
     'MARLOW',
   ]);
   expect(wineList({ red: null, white: [item('W')], rose: null }, null, 'mar').map((w) => w.Name)).toEqual(['W']);
+});
+
+test.each([
+  ['a pick in the form: name and id', { food_pairing: 'Beef Stew', food_pairing_id: 5, menu_item: { id: 1, name: 'Steak Frites' } }, 'Beef Stew'],
+  ['a post sent back by the server: the id and the dish', { food_pairing_id: 1, menu_item: { id: 1, name: 'Steak Frites' } }, 'Steak Frites'],
+  ['the id as `food_pairing`, the dish in `menu_item`', { food_pairing: '1', menu_item: { name: 'Steak Frites' } }, 'Steak Frites'],
+  ['an older review naming the dish as text', { food_pairing: 'Lamb chops' }, 'Lamb chops'],
+  ['no dish', {}, ''],
+])('the review form shows the dish of %s', (_name, review, shown) => {
+  expect(pairedFoodName(review)).toBe(shown);
 });

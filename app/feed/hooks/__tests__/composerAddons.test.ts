@@ -4,7 +4,7 @@ import { SEARCH_DELAY_MS, useLatestSearch } from '@/foundation/hooks/useLatestSe
 
 import { hashtagChanges } from '../useAddHashtags';
 import { placeChanges } from '../useAddLocation';
-import { challengedText, modeOf, personId } from '../useTagPeople';
+import { challengedText, listedAfterPick, modeOf, personId } from '../useTagPeople';
 
 const CAB = { id: 2, name: 'cabernet', created_at: 'a', updated_at: 'b', post: 3 };
 
@@ -30,6 +30,19 @@ describe('tagged people', () => {
   test("an edited post's tag stands for its person, not for the tag's own id", () => {
     expect(personId({ id: 90, user_id: 4, user: { id: 4, username: 'samvintner' } } as never)).toBe(4);
     expect(personId({ id: 5, username: 'lenarose' })).toBe(5);
+  });
+
+  const SAM = { id: 4, username: 'samvintner' };
+  const LENA = { id: 5, username: 'lenarose' };
+  test.each([
+    ['tag', [SAM], LENA, [LENA, SAM]],
+    ['quiz', [SAM], LENA, [LENA, SAM]],
+    ['game: the pick takes the place of the one listed', [SAM], LENA, [LENA]],
+    ['tag: a person already listed stays listed once', [LENA, SAM], SAM, [LENA, SAM]],
+    ['game: the person listed picked again', [SAM], SAM, [SAM]],
+    ['quiz: an edited tag and the same person from a search', [{ id: 90, user_id: 4, user: SAM }], { id: 4, username: 'samvintner' }, [{ id: 90, user_id: 4, user: SAM }]],
+  ] as const)('a pick in mode %s', (mode, listed, user, expected) => {
+    expect(listedAfterPick([...listed] as never, user, mode.split(':')[0] as never)).toEqual(expected);
   });
 
   test('the success text names the earliest pick still listed, and nobody when none is', () => {

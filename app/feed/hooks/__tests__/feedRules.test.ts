@@ -9,7 +9,7 @@ describe('the "..." of a card', () => {
   // Text and score cards are captured first; every other post opens the sheet on itself.
   test.each<[string, Post, boolean]>([
     ['a photo post', { id: 1, caption: 'x', media: [{ media: '/a.jpg' }] }, false],
-    ['a caption with an empty media list', { id: 2, caption: 'x', media: [] }, false],
+    ['a caption with an empty media list counts as none', { id: 2, caption: 'x', media: [] }, true],
     ['a post with neither caption nor media', { id: 3 }, false],
     ['a discussion without a media list', { id: 4, caption: 'What do you pour?' }, true],
     ['a quiz score', { id: 5, score: '80%', media: [] }, true],

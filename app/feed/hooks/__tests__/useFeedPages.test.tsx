@@ -91,4 +91,20 @@ describe('a page-1 load while a list-end page is on its way', () => {
     await answer('2', reply(2, 11, 20));
     expect(shownIds()).toEqual(posts(1, 20).map((p) => p.id));
   });
+
+  test('after a new post the next page 1 asks for the top once; page 2 and later page-1 loads do not', async () => {
+    const onTopWanted = jest.fn();
+    useFeeds.setState({ feedTopWanted: true });
+    const { result } = renderHook(() => useFeedPages(onTopWanted));
+    // The focus load and the reload rule each ask for page 1; the earlier answer is dropped.
+    await answer('', reply(1, 1, 10));
+    await answer('', reply(1, 1, 10));
+    expect(onTopWanted).toHaveBeenCalledTimes(1);
+    expect(useFeeds.getState().feedTopWanted).toBe(false);
+    act(() => result.current.onRefresh());
+    await answer('', reply(1, 1, 10));
+    act(() => result.current.onEndReached());
+    await answer('2', reply(2, 11, 20));
+    expect(onTopWanted).toHaveBeenCalledTimes(1);
+  });
 });
