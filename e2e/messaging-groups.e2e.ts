@@ -145,7 +145,7 @@ test('group details: switches from the row, rename, add (two picked, 201, 422, 5
   await button(page, 'Back').click();
 
   // Lena's row: make admin; Sam's: remove; Ann's: block then unblock.
-  const optionsOf = (name: string) => page.getByRole('listitem').filter({ hasText: name }).getByRole('button', { name: 'Member options' });
+  const optionsOf = (name: string) => page.getByRole('listitem').filter({ hasText: name }).getByRole('button', { name: `Member options, ${name}`, exact: true });
   await optionsOf('Lena').click();
   await button(page, 'Make Admin').click();
   await expect(flash(page, 'Admin Done.')).toBeVisible();

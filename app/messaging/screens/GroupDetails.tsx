@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { Button, Header, Input, Label, Layout, UserListItem } from '@/foundation/components';
+import { Button, Header, Input, Label, Layout, UserListItem, userListName } from '@/foundation/components';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
@@ -35,7 +35,7 @@ function MemberRow({ member, onOptions }: { member: GroupMember; onOptions: (mem
       disableClick
       subTitle={admin ? ' • Admin' : null}
       rightIcon={admin ? undefined : options}
-      rightIconLabel="Member options"
+      rightIconLabel={`Member options, ${userListName(member, false, true)}`}
       rightIconPress={() => onOptions(member)}
     />
   );
