@@ -6,9 +6,10 @@ import { BENCH_DIST, BENCH_PORT, buildWeb, startMockApi } from './lib.mjs';
 import * as blankArea from './blankArea.mjs';
 import * as feedScroll from './feedScroll.mjs';
 import * as likePress from './likePress.mjs';
+import * as lists from './lists.mjs';
 import * as startup from './startup.mjs';
 
-const ALL = { startup, likePress, feedScroll, blankArea };
+const ALL = { startup, likePress, feedScroll, blankArea, lists };
 // `npm run bench -- startup likePress` runs only those.
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !(name in ALL));

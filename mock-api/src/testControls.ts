@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { issueToken } from './auth';
+import { LIST_SEEDS } from './listSeed';
 import { namespaceOf } from './namespace';
 import { findUser, publicUser } from './records';
 import { accountState } from './routes/accountRecords';
@@ -97,6 +98,19 @@ export function testControls(store: Store) {
       const { channel, event, data } = (request.body ?? {}) as { channel?: unknown; event?: unknown; data?: unknown };
       if (typeof channel !== 'string' || channel === '') return reply.code(422).send({ message: 'channel must be a channel name.' });
       return { heard: emitEvent(store, name, channel, typeof event === 'string' && event ? event : 'test-event', data ?? {}) };
+    });
+
+    // A few hundred rows for one long list, for the benchmarks.
+    app.post('/seed-list', async (request, reply) => {
+      const ns = withNs(request, reply);
+      if (!ns) return reply;
+      const { list, count } = (request.body ?? {}) as { list?: unknown; count?: unknown };
+      const seed = typeof list === 'string' ? LIST_SEEDS.get(list) : undefined;
+      if (!seed) return reply.code(422).send({ message: `list must be one of ${[...LIST_SEEDS.keys()].join(', ')}.` });
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 2000) {
+        return reply.code(422).send({ message: 'count must be a whole number from 1 to 2000.' });
+      }
+      return seed(ns, count);
     });
 
     app.get('/state', async (request, reply) => {

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Label } from '@/foundation/components';
 import { STRINGS } from '@/foundation/texts';
@@ -14,7 +15,9 @@ export type EventListProps = {
   label: string;
 };
 
-const keyOfPlace = (_item: WineEvent, index: number) => String(index);
+// Pages may repeat an event the one before held, so rows are keyed by place.
+const keyOf = (_item: WineEvent, index: number) => String(index);
+const typeOf = () => 'event';
 // The next page is asked for once the list is within a fifth of its height of the end.
 const NEAR_END = 0.2;
 
@@ -24,9 +27,10 @@ export function EventList({ wineEvents, loading, renderItem, onEndReached, label
     <>
       {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" /> : null}
       {!loading && wineEvents.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
-      <FlatList
+      <FlashList
         data={wineEvents}
-        keyExtractor={keyOfPlace}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={NEAR_END}

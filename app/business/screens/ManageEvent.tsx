@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
@@ -20,6 +20,22 @@ import { EventList } from '@/business/components/EventList';
 import { WineEventRow } from '@/business/components/WineEventRow';
 import { FIRST_EVENTS_PAGE, useWineEvents } from '@/business/hooks/useWineEvents';
 
+type RowAction = (item: WineEvent, close: () => void) => void;
+type OwnEventRowProps = { item: WineEvent; onEdit: RowAction; onDelete: RowAction };
+
+/** One own event, swiping open to edit or delete it. Its start is worked out once for its data. */
+const OwnEventRow = memo(function OwnEventRow({ item, onEdit, onDelete }: OwnEventRowProps) {
+  const when = useMemo(() => (item.start_datetime ? ownEventTime(item.start_datetime) : ''), [item.start_datetime]);
+  const edit = useCallback((close: () => void) => onEdit(item, close), [onEdit, item]);
+  const remove = useCallback((close: () => void) => onDelete(item, close), [onDelete, item]);
+  return (
+    <View role="listitem">
+      <SwipeRow own onEdit={edit} onDelete={remove}>
+        <WineEventRow item={item} when={when} cached={false} />
+      </SwipeRow>
+    </View>
+  );
+});
 
 /** Route MANAGE_EVENT: the business's own events; a row swipes open to edit or delete it. */
 export function ManageEvent({ navigation }: ScreenProps<'MANAGE_EVENT'>) {
@@ -36,29 +52,24 @@ export function ManageEvent({ navigation }: ScreenProps<'MANAGE_EVENT'>) {
     },
     [api, getWineEvents],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: WineEvent }) => {
-      const edit = (close: () => void) => {
-        close();
-        navigation.navigate(SCREENS.SUBMIT_EVENT, { item, update: true });
-      };
-      const remove = (close: () => void) => {
-        close();
-        showAlert(BUTTON_LABELS.DELETE_EVENT, TOAST_MESSAGES.ASK_DELETE_EVENT, [
-          { text: BUTTON_LABELS.CANCEL, style: 'cancel' },
-          { text: BUTTON_LABELS.YES, onPress: () => void deleteEvent(item) },
-        ]);
-      };
-      return (
-        <View role="listitem">
-          <SwipeRow own onEdit={edit} onDelete={remove}>
-            <WineEventRow item={item} when={item.start_datetime ? ownEventTime(item.start_datetime) : ''} cached={false} />
-          </SwipeRow>
-        </View>
-      );
+  const edit = useCallback(
+    (item: WineEvent, close: () => void) => {
+      close();
+      navigation.navigate(SCREENS.SUBMIT_EVENT, { item, update: true });
     },
-    [navigation, deleteEvent],
+    [navigation],
   );
+  const remove = useCallback(
+    (item: WineEvent, close: () => void) => {
+      close();
+      showAlert(BUTTON_LABELS.DELETE_EVENT, TOAST_MESSAGES.ASK_DELETE_EVENT, [
+        { text: BUTTON_LABELS.CANCEL, style: 'cancel' },
+        { text: BUTTON_LABELS.YES, onPress: () => void deleteEvent(item) },
+      ]);
+    },
+    [deleteEvent],
+  );
+  const renderItem = useCallback(({ item }: { item: WineEvent }) => <OwnEventRow item={item} onEdit={edit} onDelete={remove} />, [edit, remove]);
   const onEndReached = useCallback(() => void onScrollEnd(), [onScrollEnd]);
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, Layout, ParingHeader, SearchBox } from '@/foundation/components';
@@ -13,14 +13,20 @@ import { EventList } from '@/business/components/EventList';
 import { WineEventRow } from '@/business/components/WineEventRow';
 import { useWineEvents } from '@/business/hooks/useWineEvents';
 
+/** One public event: a tap opens its page. Its start is worked out once for its data. */
+const PublicEventRow = memo(function PublicEventRow({ item }: { item: WineEvent }) {
+  const when = useMemo(() => (item.start_datetime ? eventListTime(item.start_datetime) : ''), [item.start_datetime]);
+  const open = useCallback(() => void loadInBrowser(item.link ?? ''), [item.link]);
+  return (
+    <View role="listitem">
+      <Pressable accessibilityRole="link" onPress={open}>
+        <WineEventRow item={item} when={when} cached />
+      </Pressable>
+    </View>
+  );
+});
 
-const renderItem = ({ item }: { item: WineEvent }) => (
-  <View role="listitem">
-    <Pressable accessibilityRole="link" onPress={() => void loadInBrowser(item.link ?? '')}>
-      <WineEventRow item={item} when={item.start_datetime ? eventListTime(item.start_datetime) : ''} cached />
-    </Pressable>
-  </View>
-);
+const renderItem = ({ item }: { item: WineEvent }) => <PublicEventRow item={item} />;
 
 /** Route WINE_EVENT_TASTING: every wine event, searchable; a tap opens the event's page. */
 export function WineEventAndTasting() {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
@@ -16,6 +16,7 @@ import type { Id, UserSummary } from '@/foundation/types/user';
 import { sameId } from '@/foundation/utils/ids';
 
 import { useLikeComment, useLikeCommentReply } from '@/feed/hooks/useLikeComment';
+import { usePostState } from '@/feed/hooks/usePostState';
 import { SwipeRow } from '@/foundation/components/SwipeRow';
 
 export type CommetsListItemProps = {
@@ -79,7 +80,7 @@ function ReplyRow({ reply, own, time, on, onLike, onEdit, onDelete, onOpen }: Re
   const remove = useCallback((close: () => void) => onDelete(reply, close), [onDelete, reply]);
   return (
     <View role="listitem" style={styles.replyOuter}>
-      <SwipeRow own={own} onEdit={edit} onDelete={remove}>
+      <SwipeRow own={own} itemId={reply.id} onEdit={edit} onDelete={remove}>
         <View style={styles.row} testID={`reply-${reply.id}`}>
           <Author user={reply.user} onOpen={open} />
           <View style={styles.column}>
@@ -111,10 +112,11 @@ function CommetsListItemBase(props: CommetsListItemProps) {
   const { likeComment } = useLikeComment();
   const { likeCommentReply } = useLikeCommentReply();
 
-  const [commentOn, setCommentOn] = useState(() => liked(commentLiked));
-  useEffect(() => setCommentOn(liked(commentLiked)), [commentLiked]);
-  // Built once: later reloads leave the glasses as the presses left them.
-  const [likedReplies, setLikedReplies] = useState<Id[]>(() => (replies ?? []).filter((r) => liked(r.current_user_like)).map((r) => r.id));
+  // A recycled row starts afresh for its new comment.
+  const [commentOn, setCommentOn] = usePostState(commentId, () => liked(commentLiked));
+  useEffect(() => setCommentOn(liked(commentLiked)), [commentLiked, setCommentOn]);
+  // Built once per comment: later reloads leave the glasses as the presses left them.
+  const [likedReplies, setLikedReplies] = usePostState<Id[]>(commentId, () => (replies ?? []).filter((r) => liked(r.current_user_like)).map((r) => r.id));
 
   const openProfile = useCallback(
     (user?: UserSummary | null) => {
@@ -130,7 +132,7 @@ function CommetsListItemBase(props: CommetsListItemProps) {
     setCommentOn(next);
     await likeComment({ like: next ? 1 : 0, commentId });
     refreshComments();
-  }, [commentOn, likeComment, commentId, refreshComments]);
+  }, [commentOn, setCommentOn, likeComment, commentId, refreshComments]);
 
   const onLikeReply = useCallback(
     async (reply: CommentReply) => {
@@ -140,7 +142,7 @@ function CommetsListItemBase(props: CommetsListItemProps) {
       await likeCommentReply({ like: was ? 0 : 1, commentId: reply.id });
       refreshComments();
     },
-    [likedReplies, likeCommentReply, refreshComments],
+    [likedReplies, setLikedReplies, likeCommentReply, refreshComments],
   );
 
   const onEditReply = useCallback(
@@ -163,7 +165,7 @@ function CommetsListItemBase(props: CommetsListItemProps) {
     [api, onRefreshComment, postId],
   );
 
-  const time = timeAgo(postedAt) ?? '';
+  const time = useMemo(() => timeAgo(postedAt) ?? '', [timeAgo, postedAt]);
   return (
     <View>
       <View style={[styles.row, containerStyle]}>

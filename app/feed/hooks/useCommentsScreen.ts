@@ -1,6 +1,7 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type FlatList } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
@@ -44,7 +45,7 @@ export function useCommentsScreen(post: Post | undefined) {
   const [updateCommentReply, setUpdateCommentReply] = useState(false);
   const [editedReply, setEditedCommentReplyItem] = useState<CommentReply | null>(null);
   const [, setSending] = useState(false);
-  const listRef = useRef<FlatList<Comment>>(null);
+  const listRef = useRef<FlashListRef<Comment>>(null);
   const closeEditedRow = useRef<CloseRow>(noRow);
   const busy = useRef(false);
   const mounted = useRef(true);

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, Header, If, Label, Layout, ProfileImage } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
@@ -7,12 +8,61 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons } from '@/foundation/theme';
 import type { Comment } from '@/foundation/types/comment';
+import type { Id } from '@/foundation/types/user';
+import { sameId } from '@/foundation/utils/ids';
 
-import { CommetsListItem } from '@/feed/components/CommetsListItem';
+import { CommetsListItem, type CommetsListItemProps } from '@/feed/components/CommetsListItem';
 import { useCommentsScreen } from '@/feed/hooks/useCommentsScreen';
 import { SwipeRow } from '@/foundation/components/SwipeRow';
 
 const keyOfComment = (item: Comment) => String(item.id);
+// A comment with replies draws a list of them under it: a cell of another shape.
+const typeOfComment = (item: Comment) => (item.replies && item.replies.length > 0 ? 'with-replies' : 'comment');
+
+type CommentRowProps = {
+  item: Comment;
+  meId: Id | null | undefined;
+  postId: Id | undefined;
+  onEditComment: (item: Comment, close: () => void) => void;
+  onDeleteComment: (item: Comment, close: () => void) => unknown;
+  onReply: (item: Comment) => void;
+  refreshComments: CommetsListItemProps['onRefreshComment'];
+  reloadOwnPost: () => unknown;
+  setNewComment: (text: string) => void;
+  setUpdateCommentReply: (editing: boolean) => void;
+  setEditedCommentReplyItem: CommetsListItemProps['setEditedCommentReplyItem'];
+};
+
+/** One comment, swiping open to edit or delete it when it is the signed-in user's own. */
+const CommentRow = memo(function CommentRow(props: CommentRowProps) {
+  const { item, meId, postId, onEditComment, onDeleteComment, onReply, refreshComments, reloadOwnPost } = props;
+  const edit = useCallback((close: () => void) => onEditComment(item, close), [onEditComment, item]);
+  const remove = useCallback((close: () => void) => void onDeleteComment(item, close), [onDeleteComment, item]);
+  const reply = useCallback(() => onReply(item), [onReply, item]);
+  return (
+    <View role="listitem">
+      <SwipeRow own={meId !== null && meId !== undefined && sameId(item.user?.id, meId)} itemId={item.id} onEdit={edit} onDelete={remove}>
+        <CommetsListItem
+          item={item}
+          userName={item.user?.username ?? ''}
+          comment={item.comment}
+          replies={item.replies}
+          postedAt={item.created_at}
+          profilePic={typeof item.user?.dp === 'string' ? item.user.dp : ''}
+          commentId={item.id}
+          commentLiked={item.current_user_like}
+          postId={postId}
+          onReply={reply}
+          onRefreshComment={refreshComments}
+          refreshComments={reloadOwnPost}
+          setNewComment={props.setNewComment}
+          setUpdateCommentReply={props.setUpdateCommentReply}
+          setEditedCommentReplyItem={props.setEditedCommentReplyItem}
+        />
+      </SwipeRow>
+    </View>
+  );
+});
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
 
 /** Route FEED_COMMENTS: one post's comments and replies, and the field that writes them. */
@@ -25,31 +75,19 @@ export function FeedComments({ route }: ScreenProps<'FEED_COMMENTS'>) {
   const reloadOwnPost = useCallback(() => refreshComments(), [refreshComments]);
   const renderItem = useCallback(
     ({ item }: { item: Comment }) => (
-      <View role="listitem">
-        <SwipeRow
-          own={me.id !== null && item.user?.id !== undefined && String(item.user.id) === String(me.id)}
-          onEdit={(close) => onEditComment(item, close)}
-          onDelete={(close) => void onDeleteComment(item, close)}
-        >
-          <CommetsListItem
-            item={item}
-            userName={item.user?.username ?? ''}
-            comment={item.comment}
-            replies={item.replies}
-            postedAt={item.created_at}
-            profilePic={typeof item.user?.dp === 'string' ? item.user.dp : ''}
-            commentId={item.id}
-            commentLiked={item.current_user_like}
-            postId={postId}
-            onReply={() => onReply(item)}
-            onRefreshComment={refreshComments}
-            refreshComments={reloadOwnPost}
-            setNewComment={setNewComment}
-            setUpdateCommentReply={setUpdateCommentReply}
-            setEditedCommentReplyItem={setEditedCommentReplyItem}
-          />
-        </SwipeRow>
-      </View>
+      <CommentRow
+        item={item}
+        meId={me.id}
+        postId={postId}
+        onEditComment={onEditComment}
+        onDeleteComment={onDeleteComment}
+        onReply={onReply}
+        refreshComments={refreshComments}
+        reloadOwnPost={reloadOwnPost}
+        setNewComment={setNewComment}
+        setUpdateCommentReply={setUpdateCommentReply}
+        setEditedCommentReplyItem={setEditedCommentReplyItem}
+      />
     ),
     [me.id, onEditComment, onDeleteComment, postId, onReply, refreshComments, reloadOwnPost, setNewComment, setUpdateCommentReply, setEditedCommentReplyItem],
   );
@@ -59,11 +97,12 @@ export function FeedComments({ route }: ScreenProps<'FEED_COMMENTS'>) {
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={30}>
         <Header title={TITLE_CONST.COMMENTS} rightLabel="" />
         <Label style={styles.hint}>{STRINGS.HINT_COMMENT_DELETE}</Label>
-        <FlatList
+        <FlashList
           ref={listRef}
           style={styles.fill}
           data={comments}
           keyExtractor={keyOfComment}
+          getItemType={typeOfComment}
           renderItem={renderItem}
           role="list"
           keyboardShouldPersistTaps="handled"

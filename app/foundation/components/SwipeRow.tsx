@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS } from '@/foundation/theme';
+import type { Id } from '@/foundation/types/user';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+
+import type { SwipeGestureProps } from './SwipeGesture';
 
 const ROW_ACTIONS = [
   { name: 'edit', label: BUTTON_LABELS.EDIT },
@@ -14,9 +19,34 @@ const KEYBOARD_HINT = 'Arrow right for Edit, arrow left for Delete';
 
 type Side = 'left' | 'right' | null;
 
+// Until its code is in, the row is drawn as it is; the gesture code stays out of the start.
+const SwipeGesture = lazyComponent<SwipeGestureProps>(
+  () => import('./SwipeGesture').then((module) => module.SwipeGesture),
+  ({ children }) => children,
+);
+
+// Phones take a drag from its first touch, so their rows build the gesture at once; in the
+// browser a row builds it when the pointer comes over it, a finger touches it or it takes focus.
+const ARMED_AT_FIRST = Platform.OS !== 'web';
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+// Where focus sat: nowhere in the row, on the row itself, or on one of its controls (0, 1, ...).
+const NOWHERE = -2;
+const ON_ROW = -1;
+
+/** Where focus sat in the row, so the rebuilt row can hand it back. */
+function focusPlace(front: unknown): number {
+  if (Platform.OS !== 'web' || !(front instanceof HTMLElement)) return NOWHERE;
+  if (document.activeElement === front) return ON_ROW;
+  const place = [...front.querySelectorAll(FOCUSABLE)].indexOf(document.activeElement as Element);
+  return place < 0 ? NOWHERE : place;
+}
+
 export type SwipeRowProps = {
   /** Only the signed-in user's own rows move; others are drawn as they are. */
   own: boolean;
+  /** The row's record: a recycled row starts closed and unarmed for another one. */
+  itemId?: Id | null;
   /** Each action gets the row's close, to call when it is done with the open row. */
   onEdit: (close: () => void) => void;
   onDelete: (close: () => void) => void;
@@ -49,13 +79,16 @@ function Panel({ name, label, shown, onPress, colour, panelRef }: PanelProps) {
  * panels are out of the Tab order; screen readers offer them as the row's own actions, and on
  * the web the focused row opens them with the arrow keys, as a drag would.
  */
-export function SwipeRow({ own, onEdit, onDelete, children }: SwipeRowProps) {
+export const SwipeRow = memo(function SwipeRow({ own, itemId, onEdit, onDelete, children }: SwipeRowProps) {
+  // Only a row being touched or focused builds its gesture, so a long list of them stays light.
+  const [armed, setArmed] = useRecyclingState(ARMED_AT_FIRST, [itemId]);
+  const refocus = useRef(NOWHERE);
   const row = useRef<Swipeable>(null);
   const front = useRef<View>(null);
   const editPanel = useRef<View>(null);
   const deletePanel = useRef<View>(null);
   const openedByKey = useRef(false);
-  const [open, setOpen] = useState<Side>(null);
+  const [open, setOpen] = useRecyclingState<Side>(null, [itemId]);
   const close = useCallback(() => row.current?.close(), []);
   const edit = useCallback(() => onEdit(close), [onEdit, close]);
   const remove = useCallback(() => onDelete(close), [onDelete, close]);
@@ -75,7 +108,7 @@ export function SwipeRow({ own, onEdit, onDelete, children }: SwipeRowProps) {
     },
     [edit, remove],
   );
-  const onOpen = useCallback((side: 'left' | 'right') => setOpen(side), []);
+  const onOpen = useCallback((side: 'left' | 'right') => setOpen(side), [setOpen]);
   // Opened from the keyboard, the uncovered panel takes the focus once it is drawn as reachable.
   useEffect(() => {
     if (!open || !openedByKey.current) return;
@@ -92,7 +125,7 @@ export function SwipeRow({ own, onEdit, onDelete, children }: SwipeRowProps) {
     if (frontElement && active && active !== document.body && holder?.contains(active) && !frontElement.contains(active)) {
       frontElement.focus({ preventScroll: true });
     }
-  }, []);
+  }, [setOpen]);
   const onKeyDown = useCallback((event: { key: string; target: unknown; currentTarget: unknown; preventDefault: () => void }) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'ArrowRight') row.current?.openLeft();
@@ -101,29 +134,44 @@ export function SwipeRow({ own, onEdit, onDelete, children }: SwipeRowProps) {
     openedByKey.current = true;
     event.preventDefault();
   }, []);
+  const arm = useCallback(() => {
+    if (armed) return;
+    refocus.current = focusPlace(front.current);
+    setArmed(true);
+  }, [armed, setArmed]);
+  useEffect(() => {
+    if (own) SwipeGesture.preload().catch(() => undefined);
+  }, [own]);
+  // Building the gesture draws the row anew: focus goes back to where it was.
+  useLayoutEffect(() => {
+    const place = refocus.current;
+    refocus.current = NOWHERE;
+    if (!armed || place === NOWHERE || !(front.current instanceof HTMLElement)) return;
+    const target = place === ON_ROW ? front.current : (front.current.querySelectorAll(FOCUSABLE)[place] as HTMLElement | undefined);
+    target?.focus();
+  }, [armed]);
   if (!own) return <View>{children}</View>;
-  return (
-    <Swipeable
-      ref={row}
-      renderLeftActions={renderLeft}
-      renderRightActions={renderRight}
-      overshootLeft={false}
-      overshootRight={false}
-      onSwipeableOpen={onOpen}
-      onSwipeableClose={onClose}
+  const body = (
+    <View
+      ref={front}
+      style={styles.front}
+      accessibilityActions={ROW_ACTIONS}
+      onAccessibilityAction={onAction}
+      onPointerEnter={arm}
+      onTouchStart={arm}
+      onFocus={arm}
+      {...(Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'group' as const, 'aria-label': KEYBOARD_HINT, onKeyDown } : null)}
     >
-      <View
-        ref={front}
-        style={styles.front}
-        accessibilityActions={ROW_ACTIONS}
-        onAccessibilityAction={onAction}
-        {...(Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'group' as const, 'aria-label': KEYBOARD_HINT, onKeyDown } : null)}
-      >
-        {children}
-      </View>
-    </Swipeable>
+      {children}
+    </View>
   );
-}
+  if (!armed) return body;
+  return (
+    <SwipeGesture rowRef={row} renderLeftActions={renderLeft} renderRightActions={renderRight} onSwipeableOpen={onOpen} onSwipeableClose={onClose}>
+      {body}
+    </SwipeGesture>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: { justifyContent: 'center', paddingHorizontal: 20 },

@@ -41,9 +41,13 @@ export function convertToUTC1(
   return wall.utc().format(WALL_CLOCK);
 }
 
+// Building a formatter is costly at list scale; the device's zone is read from one kept for the run.
+let deviceFormat: Intl.DateTimeFormat | null = null;
+
 /** The zone the device reports, such as "America/New_York". */
 export function deviceZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  deviceFormat ??= Intl.DateTimeFormat();
+  return deviceFormat.resolvedOptions().timeZone || 'UTC';
 }
 
 /** A stored "YYYY-MM-DD HH:mm" UTC text as the device's wall clock shows it, in `pattern`. */

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
@@ -13,7 +14,7 @@ import { SearchField } from '@/foundation/components/SearchField';
 import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
 import { FollowRow } from '@/profile/components/FollowRow';
 import { RemoveUserModal } from '@/profile/components/RemoveUserModal';
-import { rowButton, rowPerson, rowsNamed, type FollowListKind } from '@/profile/followRows';
+import { rowsNamed, type FollowListKind } from '@/profile/followRows';
 import type { useFollowTab } from '@/profile/hooks/useFollowTab';
 
 export type FollowListTabProps = {
@@ -24,6 +25,7 @@ export type FollowListTabProps = {
   label: string;
 };
 
+const typeOf = () => 'person';
 const keyOf = (row: FollowRelation, index: number) => `${String(row.id ?? '')}-${String(row.follower_id)}-${String(row.followed_id)}-${index}`;
 
 /** One tab of the follower screen: the search, the hashtags row on the following tab, the rows and the dialog. */
@@ -36,7 +38,7 @@ export function FollowListTab({ kind, ownLists, tab, label }: FollowListTabProps
   const openProfile = useCallback((person: UserSummary) => navigation.navigate(SCREENS.USER_PROFILE, { userId: person }), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: FollowRelation }) => (
-      <FollowRow row={item} person={rowPerson(kind, item) ?? {}} button={rowButton(kind, ownLists, item)} onOpen={openProfile} onButton={onRowButton} />
+      <FollowRow row={item} kind={kind} ownLists={ownLists} onOpen={openProfile} onButton={onRowButton} />
     ),
     [kind, ownLists, openProfile, onRowButton],
   );
@@ -48,7 +50,9 @@ export function FollowListTab({ kind, ownLists, tab, label }: FollowListTabProps
       {kind === 'following' ? (
         <EditProfileOptions title={TITLE_CONST.HASHTAG} value={STRINGS.HASH_TAG} onSelect={() => navigation.navigate(SCREENS.HASHTAGS_FOLLOWING)} />
       ) : null}
-      <FlatList data={shown} renderItem={renderItem} keyExtractor={keyOf} keyboardShouldPersistTaps="handled" role="list" aria-label={label} style={styles.fill} />
+      <View style={styles.fill}>
+        <FlashList data={shown} renderItem={renderItem} keyExtractor={keyOf} getItemType={typeOf} keyboardShouldPersistTaps="handled" role="list" aria-label={label} />
+      </View>
       <RemoveUserModal
         visible={dialog.visible}
         setVisible={closeDialog}

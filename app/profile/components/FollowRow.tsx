@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Label, ProfileImage } from '@/foundation/components';
@@ -6,21 +6,27 @@ import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 import type { FollowRelation } from '@/foundation/types/follow';
 import type { UserSummary } from '@/foundation/types/user';
 
-import type { RowButton } from '@/profile/followRows';
+import { rowButton, rowPerson, type FollowListKind, type RowButton } from '@/profile/followRows';
 
 export type FollowRowProps = {
   row: FollowRelation;
-  person: UserSummary;
-  button: RowButton | null;
+  kind: FollowListKind;
+  ownLists: boolean;
   onOpen: (person: UserSummary) => void;
   onButton: (row: FollowRelation, button: RowButton) => void;
 };
 
 /** One person of a follower list: picture and user name open the profile; the button acts. */
-function FollowRowBase({ row, person, button, onOpen, onButton }: FollowRowProps) {
+function FollowRowBase({ row, kind, ownLists, onOpen, onButton }: FollowRowProps) {
+  // Worked out once for the row's record, so the row draws again only when that changes.
+  const person = useMemo(() => rowPerson(kind, row) ?? {}, [kind, row]);
+  const button = useMemo(() => rowButton(kind, ownLists, row), [kind, ownLists, row]);
   const name = typeof person.username === 'string' ? person.username : '';
   const picture = typeof person.dp === 'string' ? person.dp : '';
-  const open = () => onOpen(person);
+  const open = useCallback(() => onOpen(person), [onOpen, person]);
+  const press = useCallback(() => {
+    if (button) onButton(row, button);
+  }, [onButton, row, button]);
   return (
     <View role="listitem" style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.person}>
@@ -33,7 +39,7 @@ function FollowRowBase({ row, person, button, onOpen, onButton }: FollowRowProps
         <Button
           variant={button.action === 'follow' ? 'primary' : 'secondary'}
           label={button.label}
-          onPress={() => onButton(row, button)}
+          onPress={press}
           style={[styles.button, button.action !== 'follow' && styles.outlined]}
           labelStyle={styles.buttonText}
         />

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { joinedAddress, Label, useAssetUrl, VideoPlayer } from '@/foundation/components';
+import { joinedAddress, Label, useAssetUrl } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
 import STRINGS from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
@@ -18,11 +18,17 @@ export type GalleryTileProps = {
   onPress: () => void;
 };
 
-// A grid video gets a record whose id matches no post, so it stays paused until played.
-const GRID_VIDEO = { id: '' };
-
-// The tile is the control: its video's own buttons stay out of reach and out of the way of taps.
-const INSIDE_TILE = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', inert: true } as object;
+/** A video's square: its thumbnail when the server has one, else a dark square with a play mark. */
+function VideoStill({ thumbnail, assetUrl }: { thumbnail: string | null | undefined; assetUrl: string }) {
+  return (
+    <View style={[styles.fill, styles.centre, styles.still]} aria-hidden accessible={false}>
+      {thumbnail ? <Image source={{ uri: joinedAddress(assetUrl, thumbnail) }} contentFit="cover" style={styles.fill} accessible={false} /> : null}
+      <View style={styles.playMark}>
+        <Icon type={Icons.Ionicons} name="play" size={hp(28)} color={COLORS.WHITE} />
+      </View>
+    </View>
+  );
+}
 
 function ScoreLine({ who, what, value }: { who: string; what: string; value: string }) {
   return (
@@ -39,11 +45,9 @@ function TileBody({ tile, name }: { tile: Tile; name: string }) {
   const author = tile.post?.user?.username ?? '';
   switch (tile.kind) {
     case 'video':
-      return (
-        <View style={styles.fill} pointerEvents="none" {...INSIDE_TILE}>
-          <VideoPlayer item={GRID_VIDEO} path={address} style={styles.fill} />
-        </View>
-      );
+      // A still, not a player: a grid of hundreds of posts would otherwise hold a video element
+      // per video post. The post opens to play it.
+      return <VideoStill thumbnail={tile.post?.media?.[0]?.thumbnail} assetUrl={assetUrl} />;
     case 'picture':
       return tile.path ? (
         <Image source={{ uri: address }} priority="high" contentFit="cover" style={styles.fill} accessibilityLabel={name} testID="grid-picture" />
@@ -97,4 +101,6 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center', fontSize: 12, lineHeight: 16 },
   small: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   gamePicture: { width: hp(45), height: hp(45) },
+  still: { padding: 0, backgroundColor: COLORS.BLACK },
+  playMark: { position: 'absolute' },
 });

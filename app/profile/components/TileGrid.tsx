@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/foundation/theme';
@@ -41,15 +41,34 @@ export const TileRow = memo(TileRowBase) as typeof TileRowBase;
 /** The profile tabs' square: a third of the screen less the gaps, with a thin black border. */
 export function useTabTileFrame(): ViewStyle {
   const { width } = useWindowDimensions();
-  const side = Math.max(100, width * 0.326);
-  return { width: side, height: side, margin: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.BLACK };
+  return useMemo(() => {
+    const side = Math.max(100, width * 0.326);
+    return { width: side, height: side, margin: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.BLACK };
+  }, [width]);
 }
 
 /** The "View all" grids' square: the screen width over 3.1, 2 points of margin, a 0.5 black border. */
 export function useAllTileFrame(): ViewStyle {
   const { width } = useWindowDimensions();
-  const side = width / 3.1;
-  return { width: side, height: side, margin: 2, borderWidth: 0.5, borderColor: COLORS.BLACK };
+  return useMemo(() => {
+    const side = width / 3.1;
+    return { width: side, height: side, margin: 2, borderWidth: 0.5, borderColor: COLORS.BLACK };
+  }, [width]);
+}
+
+const sameMembers = <T,>(a: readonly T[] | undefined, b: readonly T[]) => a !== undefined && a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * The records three to a row, each row the same array as before while its records are the
+ * same: a new page then leaves the rows already drawn alone.
+ */
+export function useRowsOfThree<T>(items: readonly T[]): T[][] {
+  const previous = useRef<T[][]>([]);
+  return useMemo(() => {
+    const rows = rowsOfThree(items).map((row, index) => (sameMembers(previous.current[index], row) ? previous.current[index] : row));
+    previous.current = rows;
+    return rows;
+  }, [items]);
 }
 
 export type TileGridProps<T> = { items: T[]; source: TileSource<T>; frame: ViewStyle; label: string };

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
@@ -7,17 +8,20 @@ import STRINGS from '@/foundation/texts';
 import { COLORS, hp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
-import { TileRow, useAllTileFrame } from '@/profile/components/TileGrid';
-import { rowsOfThree } from '@/profile/components/tileKinds';
+import { TileRow, useAllTileFrame, useRowsOfThree } from '@/profile/components/TileGrid';
 import { useTileSourceFor } from '@/profile/hooks/useTileSources';
 import { useViewAllPosts } from '@/profile/hooks/useViewAllPosts';
+
+const keyOfRow = (row: Post[]) => row.map((post) => String(post.id)).join('-');
+const typeOfRow = () => 'row';
 
 /** Route VIEW_ALL_POSTS: every post of a user, three to a row, loaded page by page. */
 export function ViewAllPosts({ route }: ScreenProps<'VIEW_ALL_POSTS'>) {
   const { posts, loading, loadMore } = useViewAllPosts(route.params?.userId);
   const source = useTileSourceFor('allPosts');
   const frame = useAllTileFrame();
-  const rows = rowsOfThree(posts);
+  const rows = useRowsOfThree(posts);
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
   const renderRow = useCallback(({ item }: { item: Post[] }) => <TileRow row={item} source={source} frame={frame} />, [source, frame]);
   return (
     <Layout fixed>
@@ -25,16 +29,18 @@ export function ViewAllPosts({ route }: ScreenProps<'VIEW_ALL_POSTS'>) {
       {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel={STRINGS.LOADING} style={styles.spinner} /> : null}
       {/* The grid starts with its first page, so its end-of-list signal comes when that page is drawn. */}
       {posts.length > 0 ? (
-        <FlatList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={(row) => row.map((post) => String(post.id)).join('-')}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.5}
-          style={styles.list}
-          role="list"
-          accessibilityLabel={STRINGS.ALL_POST}
-        />
+        <View style={styles.list}>
+          <FlashList
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={keyOfRow}
+            getItemType={typeOfRow}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            role="list"
+            accessibilityLabel={STRINGS.ALL_POST}
+          />
+        </View>
       ) : loading ? null : (
         <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label>
       )}
