@@ -203,7 +203,13 @@ test('the own list: the owner asked for, deleting after "Yes" only, editing send
   await openApp(page, '/MANAGE_EVENT', NOON_9_JUNE);
   await expect(text(page, 'Winemaker dinner')).toBeVisible();
   await expect(text(page, 'Jun 20, 2024 06:30 PM')).toBeVisible();
-  expect((await api.log({ method: 'GET', path: '/api/events' })).map((entry) => entry.query)).toEqual([{ page: '1', user_id: '2' }]);
+  // Its first page fits on the screen, so the list goes on to the second and last one at once.
+  await expect
+    .poll(async () => (await api.log({ method: 'GET', path: '/api/events' })).map((entry) => entry.query))
+    .toEqual([
+      { page: '1', user_id: '2' },
+      { page: '2', user_id: '2' },
+    ]);
   await expectAccessible(page);
 
   await drag(page, 'Winemaker dinner', -150);

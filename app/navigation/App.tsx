@@ -20,7 +20,6 @@ import { checkForUpdate, startServices } from '@/foundation/startup/startupTasks
 import { useApp } from '@/foundation/store/useApp';
 import { COLORS } from '@/foundation/theme';
 
-prepareAnimationPlayer();
 installFocusRing();
 installChoiceKeys();
 // Browser tests drive the app store directly (the busy counter, for one).
@@ -49,7 +48,11 @@ export function App() {
       setUpdateVisible(true);
     });
     startServices();
-    const timer = setTimeout(() => setShowSplash(false), SPLASH_MS);
+    const timer = setTimeout(() => {
+      setShowSplash(false);
+      // The animation player waits until the first screen is drawn: the start never waits for it.
+      prepareAnimationPlayer();
+    }, SPLASH_MS);
     return () => {
       alive = false;
       clearTimeout(timer);

@@ -1,16 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
-import { loadAnimationPlayer } from './animationPlayer';
+// The same still that the page itself paints before any script runs (public/index.html), so the
+// splash shows at once and the hand-over to the app does not flicker. The browser's animation
+// player, with its large WASM file, is fetched only once the first screen is there.
+const STILL = { uri: '/splash-still.png' };
 
-// The browser's animation player is large: it comes in its own file, fetched while the splash
-// already shows, and the box stays white until it is there.
-const Player = lazy(loadAnimationPlayer);
-
-/** Our animation, looping at half speed, filling its box. */
+/** The splash's picture in the browser: our mark, filling its box. */
 export function SplashAnimation() {
-  return (
-    <Suspense fallback={null}>
-      <Player />
-    </Suspense>
-  );
+  return <Image source={STILL} style={styles.still} resizeMode="contain" accessible={false} />;
 }
+
+const styles = StyleSheet.create({
+  still: { width: '100%', height: '100%' },
+});

@@ -8,10 +8,10 @@ export function loadAnimationPlayer(): Promise<{ default: ComponentType }> {
   return player;
 }
 
-/** Starts fetching the player at once, beside the rest of the start. */
+/** Starts fetching the player, once the first screen is drawn, for the animations that follow. */
 export function prepareAnimationPlayer(): void {
   loadAnimationPlayer().catch(() => {
-    // The splash then stays a white box: nothing else depends on the animation.
+    // Nothing waits for it: an animation that shows later asks for the player itself.
     player = undefined;
   });
 }

@@ -1,17 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS } from './colors';
+import { AntDesign, Feather, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from './iconFamilies';
 import { wp } from './scale';
 
-// Only the families the screens draw with, one import each, so the web build ships only their
-// fonts. A screen that needs another family adds it here.
+// Only the families the screens draw with, so the web build ships only their fonts, each with
+// only the glyphs the code names (iconFamilies.ts). A screen that needs another family adds it here.
 export const Icons = Object.freeze({
   MaterialCommunityIcons,
   Ionicons,
