@@ -32,13 +32,17 @@ const comments: Seeder = (ns, count) => {
   return { last: `Bench comment ${count}` };
 };
 
-/** Events of the demo business (user 2): its own list, and the public one. */
+/**
+ * Events of the demo business (user 2): its own list, and the public one. Both show the newest
+ * stored last first, so the numbered events go in front of the seeded ones, the last number first.
+ */
 const events: Seeder = (ns, count) => {
   const rows = collection<{ id: number }>(ns, 'events');
   const first = maxId(rows, 0) + 1;
+  const added: { id: number }[] = [];
   for (let n = 1; n <= count; n += 1) {
     const day = new Date(Date.UTC(2020, 0, 1) - n * 86_400_000).toISOString().slice(0, 10);
-    rows.push({
+    added.push({
       id: first + n,
       user_id: 2,
       title: `Bench event ${n}`,
@@ -51,6 +55,7 @@ const events: Seeder = (ns, count) => {
       city: '-',
     } as never);
   }
+  rows.unshift(...added.reverse());
   return { last: `Bench event ${count}` };
 };
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Label } from '@/foundation/components';
 import { STRINGS } from '@/foundation/texts';
@@ -27,21 +27,25 @@ export function EventList({ wineEvents, loading, renderItem, onEndReached, label
     <>
       {loading ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" /> : null}
       {!loading && wineEvents.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
-      <FlashList
-        data={wineEvents}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={NEAR_END}
-        role="list"
-        accessibilityLabel={label}
-        keyboardShouldPersistTaps="handled"
-      />
+      {/* The recycling list takes the height left to it, and draws only the rows inside it. */}
+      <View style={styles.list}>
+        <FlashList
+          data={wineEvents}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={NEAR_END}
+          role="list"
+          accessibilityLabel={label}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   none: { textAlign: 'center', color: COLORS.BLACK, marginTop: hp(20) },
 });
