@@ -42,5 +42,8 @@ function phone(platform) {
 
 module.exports = {
   globalSetup: './jest.globalSetup.js',
+  // A busy machine renders slowly: a test waits for what it needs rather than failing at 5 s;
+  // on a machine loaded far past its cores one test took over 30 s. A hung test still fails.
+  testTimeout: 120000,
   projects: [phone('ios'), phone('android')],
 };
