@@ -11,6 +11,19 @@ export const feedPage = (data: object[]) => ({
   body: { current_page: 1, data, next_page_url: null },
 });
 
+/** The text share of the seeded post 1 (samvintner's, with a wine review), line by line, from the page's origin. */
+export const sharedLinesOfFirstPost = (origin: string) => [
+  'Caption: Friday night Rioja with friends. #tempranillo,',
+  `          Image: ${origin}/media/posts/rioja-evening.png,`,
+  '          Food pairing: Lamb chops,',
+  '          Price: 24,',
+  '          Rating: 4,',
+  '          Region: Rioja, Spain,',
+  '          Wine Name: Viña Alta Reserva,',
+  '          Varietal: Tempranillo,',
+  '          Email: ',
+];
+
 /** A post's card on the feed, by the post's id. */
 export const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 

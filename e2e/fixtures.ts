@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type APIRequestContext, type APIResponse, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, type APIResponse, type Page, test as base, expect } from '@playwright/test';
 
 import type { PlatformCall } from '../app/foundation/platform/webScript';
 import type { LogEntry, ScriptRule } from '../mock-api/src/store';
@@ -53,6 +53,11 @@ type Fixtures = {
   signedIn: (userId: number | string) => Promise<string>;
   consoleMessages: ConsoleEntry[];
 };
+
+async function callsOn(page: Page, service?: string): Promise<PlatformCall[]> {
+  const calls = await page.evaluate(() => window.__SIPPORA_PLATFORM__?.calls ?? []);
+  return service === undefined ? calls : calls.filter((call) => call.service === service);
+}
 
 function keep(entry: LogEntry, filter: LogFilter): boolean {
   if (filter.method && entry.method !== filter.method.toUpperCase()) return false;
@@ -107,10 +112,7 @@ export const test = base.extend<Fixtures>({
           window.__SIPPORA_PLATFORM__ = { script: s, calls: [] };
         }, script);
       },
-      calls: async (service) => {
-        const calls = await page.evaluate(() => window.__SIPPORA_PLATFORM__?.calls ?? []);
-        return service === undefined ? calls : calls.filter((call) => call.service === service);
-      },
+      calls: (service) => callsOn(page, service),
     });
   },
 
@@ -143,4 +145,50 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => messages.push({ type: 'pageerror', text: error.message }));
     await use(messages);
   },
+});
+
+/** A page of the outside world, so a link opened in a new tab has somewhere to land without leaving the machine. */
+export const OUTSIDE_PAGE = '<!doctype html><html lang="en"><title>Outside page</title><p>Outside page</p></html>';
+
+/**
+ * The browser tests that run every face of the web build for real. Their pages carry a harness
+ * whose script is empty and cannot be given one, so each face takes its default path: the
+ * browser's own file chooser, new tabs, the clipboard. Calls are still recorded. Addresses
+ * away from this machine are answered with a plain page of their own.
+ */
+export const unscriptedTest = test.extend<{ refuseScripts: void }>({
+  platform: async ({ page }, use) => {
+    await use({
+      set: async () => {
+        throw new Error('The unscripted browser tests take no platform script.');
+      },
+      calls: (service) => callsOn(page, service),
+    });
+  },
+
+  refuseScripts: [
+    async ({ page, context, baseURL }, use) => {
+      await page.addInitScript(() => {
+        const script = Object.freeze({});
+        const harness = { calls: [] };
+        Object.defineProperty(harness, 'script', {
+          enumerable: true,
+          get: () => script,
+          set: () => {
+            throw new Error('The unscripted browser tests take no platform script.');
+          },
+        });
+        Object.defineProperty(window, '__SIPPORA_PLATFORM__', { value: harness, writable: false, configurable: false });
+      });
+      const ours = new URL(baseURL ?? 'http://127.0.0.1:18080').host;
+      await context.route(
+        (url) => url.host !== ours,
+        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: OUTSIDE_PAGE }),
+      );
+      await use();
+      const scripted = await page.evaluate(() => Object.keys(window.__SIPPORA_PLATFORM__?.script ?? {})).catch(() => []);
+      expect(scripted, 'no platform answer was scripted').toEqual([]);
+    },
+    { auto: true },
+  ],
 });

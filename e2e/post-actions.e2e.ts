@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi, type Platform } from './fixtures';
-import { card, feedPages, scrollToCard } from './feedSteps';
+import { card, feedPages, scrollToCard, sharedLinesOfFirstPost } from './feedSteps';
 import { button, openApp, overlay, text } from './locators';
 
 // Seeded posts: 1 by samvintner (followed by demo, with a wine review), 2 by the business
@@ -60,17 +60,7 @@ test("another's post: its rows, the focus held in the sheet, and the text share'
   const [call] = await platform.calls('share');
   const origin = new URL(page.url()).origin;
   expect(origin.startsWith(BASE)).toBe(true);
-  expect((call.args[0] as { message: string }).message.split('\n')).toEqual([
-    'Caption: Friday night Rioja with friends. #tempranillo,',
-    `          Image: ${origin}/media/posts/rioja-evening.png,`,
-    '          Food pairing: Lamb chops,',
-    '          Price: 24,',
-    '          Rating: 4,',
-    '          Region: Rioja, Spain,',
-    '          Wine Name: Viña Alta Reserva,',
-    '          Varietal: Tempranillo,',
-    '          Email: ',
-  ]);
+  expect((call.args[0] as { message: string }).message.split('\n')).toEqual(sharedLinesOfFirstPost(origin));
 });
 
 test('Share on Facebook hands over the post picture, and the busy card goes', async ({ page, api, platform, signedIn }) => {

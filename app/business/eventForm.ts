@@ -104,9 +104,9 @@ export function formProblem(texts: EventTexts, sent: { start: string; end: strin
 
 export const isPicked = (picture: EventPicture): picture is PickedPhoto => typeof picture === 'object' && picture !== null && 'mime' in picture;
 
-/** A picked photo as one file of the upload, named after the last part of its path. */
+/** A picked photo as one file of the upload, named after the last part of its path, or its own name where the path has none (the browser's). */
 export function pictureFile(photo: PickedPhoto): FilePart {
-  return { uri: photo.path, type: photo.mime, name: photo.path.slice(photo.path.lastIndexOf('/') + 1) };
+  return { uri: photo.path, type: photo.mime, name: photo.name ?? photo.path.slice(photo.path.lastIndexOf('/') + 1) };
 }
 
 function textEntries(texts: EventTexts, sent: { start: string; end: string }): FormEntry[] {

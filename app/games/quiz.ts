@@ -111,7 +111,7 @@ export function resultMarks(option: QuizOption, chosen: QuizOption | undefined):
 // --- the quiz being written ---------------------------------------------------------------
 
 export type QuizDraftOption = { value: string; option: string; isCorrect: boolean };
-export type QuizDraftQuestion = { value: string; image?: { path: string; mime: string }; options: QuizDraftOption[] };
+export type QuizDraftQuestion = { value: string; image?: { path: string; mime: string; name?: string }; options: QuizDraftOption[] };
 
 export const MIN_QUESTIONS = 5;
 export const MAX_OPTIONS = 4;
@@ -148,7 +148,9 @@ export function questionFields(quizId: Id, question: QuizDraftQuestion, position
     if (option.isCorrect) fields.push(['correct_option_index', String(i)]);
   });
   if (question.image) {
-    const name = stripFileScheme ? question.image.path.replace('file://', '') : question.image.path;
+    // The browser's blob: address is no file name: there the picked file's own name goes.
+    const path = stripFileScheme ? question.image.path.replace('file://', '') : question.image.path;
+    const name = question.image.name ?? path;
     const file: FilePart = { uri: question.image.path, type: question.image.mime, name };
     fields.push(['image', file]);
   }

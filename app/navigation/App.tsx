@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { GestureRoot } from '@/foundation/platform/GestureRoot';
 import { PaymentProvider } from '@/foundation/platform/payments';
-import { openUrl } from '@/foundation/platform/browser';
 import { exposeForTests } from '@/foundation/platform/webScript';
 import { initFacebookSdk } from '@/foundation/platform/socialAuth';
 import { AppUpdateModal } from '@/foundation/startup/AppUpdateModal';
@@ -19,6 +18,7 @@ import { SPLASH_MS } from '@/foundation/startup/splashTime';
 import { checkForUpdate, startServices } from '@/foundation/startup/startupTasks';
 import { useApp } from '@/foundation/store/useApp';
 import { COLORS } from '@/foundation/theme';
+import { openAddress } from '@/foundation/utils/shared';
 
 installFocusRing();
 installChoiceKeys();
@@ -61,7 +61,7 @@ export function App() {
 
   const onCheers = useCallback(() => {
     setUpdateVisible(false);
-    openUrl(storeUrl).catch(() => undefined);
+    void openAddress(storeUrl);
   }, [storeUrl]);
 
   return (

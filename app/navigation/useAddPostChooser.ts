@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
+import { showFailureNotice } from '@/foundation/flash/flash';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { showAlert } from '@/foundation/platform/dialogs';
@@ -37,13 +38,14 @@ export function useAddPostChooser() {
     setVisible(false);
   }, [navigation]);
 
-  /** Picked items open the composer; a cancel goes back to the tabs; a picker error changes nothing. */
+  /** Picked items open the composer; a cancel goes back to the tabs; a picker error is told and leaves the chooser open. */
   const takeFrom = useCallback(
     async (pick: () => Promise<PickedMediaItem[] | null>) => {
       let items: PickedMediaItem[] | null;
       try {
         items = await pick();
       } catch {
+        showFailureNotice();
         return;
       }
       if (!items) {

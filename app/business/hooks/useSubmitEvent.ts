@@ -10,10 +10,11 @@ import { useBusyOverlay, useOneAtATime } from '@/foundation/hooks/useRequestGuar
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { showAlert } from '@/foundation/platform/dialogs';
-import { pickPhoto, type PhotoPickOptions, type PickedPhoto } from '@/foundation/platform/pickers';
+import { pickPhoto, type PhotoPickOptions } from '@/foundation/platform/pickers';
 import { TOAST_MESSAGES } from '@/foundation/texts';
 import type { WineEvent } from '@/foundation/types/wineEvent';
 import { deviceZone } from '@/foundation/utils/time';
+import { pickedOrNull } from '@/foundation/utils/shared';
 
 import {
   activityPromotion,
@@ -88,12 +89,7 @@ export function useSubmitEvent(item: WineEvent | undefined, update: boolean) {
   const uploadImage = useCallback(
     () =>
       oneAtATime(async () => {
-        let photo: PickedPhoto | null;
-        try {
-          photo = await pickPhoto(EVENT_PICTURE_CROP);
-        } catch {
-          photo = null;
-        }
+        const photo = await pickedOrNull(() => pickPhoto(EVENT_PICTURE_CROP));
         if (photo) setPicture(photo);
       }),
     [oneAtATime],

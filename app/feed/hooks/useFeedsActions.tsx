@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showWineFlash } from '@/foundation/flash/flash';
+import { showFailureNotice, showWineFlash } from '@/foundation/flash/flash';
 import { useShare } from '@/foundation/hooks/useShare';
 import { useSocialShare } from '@/foundation/hooks/useSocialShare';
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -298,8 +298,12 @@ export function useFeedsActions() {
           return;
         }
         case WINECELLER_MORE_OPTIONS.COPY_LINK:
-          await copyText(email);
-          showWineFlash(ACTION_TEXTS.COPIED, 'success');
+          try {
+            await copyText(email);
+            showWineFlash(ACTION_TEXTS.COPIED, 'success');
+          } catch {
+            showFailureNotice();
+          }
           return closeSheet();
         case WINECELLER_MORE_OPTIONS.SHARE_TO:
           if (entry) shareFile(cellarShareRecord(entry));

@@ -1,6 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import { showMessage, type MessageType } from 'react-native-flash-message';
 
+import { TOAST_MESSAGES } from '@/foundation/texts';
 import { commonStyles } from '@/foundation/theme';
 
 // Android and the web read the flash from its live region; iOS has none, so it is told outright.
@@ -39,4 +40,12 @@ export function showWineFlash(message: string, type: MessageType = 'success'): v
     style: commonStyles.bgWine,
   });
   announce(message);
+}
+
+/**
+ * What the user is told when a picker, a link or a share fails for a reason of its own (not a
+ * cancel): the app's general failure notice, so a fault never passes without a word.
+ */
+export function showFailureNotice(): void {
+  showWineFlash(TOAST_MESSAGES.SOME_ERROR_OCCURED, 'danger');
 }

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import { BASE_URL_TEST } from '@/foundation/api/endpoints';
+import { showFailureNotice, showWineFlash } from '@/foundation/flash/flash';
 import { openShareSheet } from '@/foundation/platform/share';
+import { ACTION_TEXTS } from '@/foundation/texts';
 
 type Value = string | number | null | undefined;
 
@@ -70,11 +72,20 @@ export function shareSummary(record: ShareRecord): string {
   return lines.join(LINE_BREAK);
 }
 
+/** Shares the text; a browser without a share sheet copies it, and says so. */
+async function shareText(message: string): Promise<void> {
+  try {
+    if ((await openShareSheet({ message })) === 'copied') showWineFlash(ACTION_TEXTS.COPIED, 'success');
+  } catch {
+    showFailureNotice();
+  }
+}
+
 /** Shares a post or cellar entry as text through the system share sheet, a moment after the press. */
 export function useShare() {
   const shareFile = useCallback((record: ShareRecord) => {
     // The delay lets the sheet that asked for it close first.
-    setTimeout(() => void openShareSheet({ message: shareSummary(record) }), SHARE_DELAY_MS);
+    setTimeout(() => void shareText(shareSummary(record)), SHARE_DELAY_MS);
   }, []);
   return { shareFile };
 }

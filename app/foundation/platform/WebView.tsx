@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { showFailureNotice } from '@/foundation/flash/flash';
 import { COLORS } from '@/foundation/theme';
 
 import { openUrl } from './browser';
@@ -25,7 +26,7 @@ export function WebView({ uri, originWhitelist, style, testID }: WebViewProps) {
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation) => {
       if (opensInside(request.url, uri, originWhitelist)) return true;
-      openUrl(request.url).catch(() => undefined);
+      openUrl(request.url).catch(showFailureNotice);
       return false;
     },
     [uri, originWhitelist],

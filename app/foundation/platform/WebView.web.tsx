@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { showFailureNotice } from '@/foundation/flash/flash';
 import { COLORS } from '@/foundation/theme';
 
 import { openUrl } from './browser';
@@ -35,7 +36,7 @@ export function WebView({ uri, originWhitelist, style, testID }: WebViewProps) {
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link || opensInside(link.href, uri, originWhitelist)) return;
       event.preventDefault();
-      openUrl(link.href).catch(() => undefined);
+      openUrl(link.href).catch(showFailureNotice);
     };
     doc.addEventListener('click', onClick, true);
     detach.current = () => doc?.removeEventListener('click', onClick, true);

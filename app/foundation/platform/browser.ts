@@ -1,12 +1,8 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the system (the browser or the app that owns it). Failures are dropped. */
+/** Hands an address to the system (the browser or the app that owns it); fails when nothing can open it. */
 export async function openUrl(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // Nothing on the device can open it; the user stays where they were.
-  }
+  await Linking.openURL(url);
 }
 
 /** Whether something on the device can open the address (a phone number needs a dialler). */

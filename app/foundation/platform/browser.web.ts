@@ -1,29 +1,38 @@
-import { recordCall, scriptedAnswer } from './webScript';
+import { addressScheme, HANDLER_SCHEMES, PAGE_SCHEMES } from './browser.types';
+import { isScripted, recordCall, scriptedAnswer } from './webScript';
 
 /**
- * Records the address. The page stays where it is, so a test can read what was handed over;
- * a script answer of "navigate" opens the address in a new window instead.
+ * Opens the address as the browser would a link: a web address in a new tab that cannot reach
+ * back into this page, a "tel:" or "mailto:" address through the browser's own handler. Any
+ * other address (a script, a data address, an empty one) opens nothing and fails, so the caller
+ * can say so. A test may script the answer in place of the opening; every call is recorded.
  */
 export async function openUrl(url: string): Promise<void> {
   recordCall('browser', 'openUrl', url);
-  try {
-    if ((await scriptedAnswer<unknown>('browser', 'openUrl', undefined)) === 'navigate') {
-      window.open(url, '_blank', 'noopener,noreferrer');
-    }
-  } catch {
-    // Opening an address never fails the caller.
+  if (isScripted('browser', 'openUrl')) {
+    await scriptedAnswer<unknown>('browser', 'openUrl', undefined);
+    return;
+  }
+  const scheme = addressScheme(url);
+  if (scheme !== null && PAGE_SCHEMES.includes(scheme)) {
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  } else if (scheme !== null && HANDLER_SCHEMES.includes(scheme)) {
+    window.location.assign(url.trim());
+  } else {
+    throw new Error('This address cannot be opened.');
   }
 }
 
 /**
- * Records the address the app asks about. The browser cannot tell whether a dialler is there,
- * so the answer is the tests' script, and yes by default: the browser hands "tel:" on itself.
+ * Whether the browser can open the address, from its scheme alone: it cannot tell whether a
+ * dialler is there, but it hands "tel:" on itself. A test may script the answer.
  */
 export async function canOpenUrl(url: string): Promise<boolean> {
   recordCall('browser', 'canOpenUrl', url);
-  try {
-    return Boolean(await scriptedAnswer<unknown>('browser', 'canOpenUrl', true));
-  } catch {
-    return false;
+  if (isScripted('browser', 'canOpenUrl')) {
+    // A check that fails answers no, as on a phone.
+    return Boolean(await scriptedAnswer<unknown>('browser', 'canOpenUrl', false).catch(() => false));
   }
+  const scheme = addressScheme(url);
+  return scheme !== null && (PAGE_SCHEMES.includes(scheme) || HANDLER_SCHEMES.includes(scheme));
 }

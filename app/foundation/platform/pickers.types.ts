@@ -1,8 +1,18 @@
 /** What the photo picker is asked for: the size of the picture it hands back, and whether it crops. */
 export type PhotoPickOptions = { width: number; height: number; cropping: boolean };
 
-/** A photo picked from the library: the local address of the (cropped) file and its MIME type. */
-export type PickedPhoto = { path: string; mime: string };
+/**
+ * A photo picked from the library: the local address of the (cropped) file and its MIME type.
+ * In the browser the address is a blob: address with no file name in it, so the photo also
+ * carries the picked file's own name (with the saved format's ending once it is cropped).
+ */
+export type PickedPhoto = { path: string; mime: string; name?: string };
+
+/** The file name for a photo saved in another format: "cork.webp" saved as a JPEG is "cork.jpeg". */
+export function savedName(name: string, format: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.${format}`;
+}
 
 /** A photo or video taken or picked for a post: its local address, MIME type and file name. */
 export type PickedMediaItem = { uri: string; type: string; fileName: string };

@@ -33,11 +33,13 @@ type ScriptedFile = { uri: string; type: string; name: string };
 
 /**
  * The browser keeps a PNG lossless and saves anything else as a JPEG, which every browser can
- * encode. The picked file's object address is freed once the crop holds its own copy.
+ * encode. The picked file's object address is freed once the crop holds its own copy. Its
+ * blob: addresses name no file, so a photo keeps the name of the file the person picked.
  */
 const BROWSER_SAVING: CropSaving = {
   formatFor: (mime) => (mime === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG),
   releaseSource: (uri) => URL.revokeObjectURL(uri),
+  keepsFileName: true,
 };
 
 export async function pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto | null> {
@@ -45,7 +47,7 @@ export async function pickPhoto(options: PhotoPickOptions): Promise<PickedPhoto 
   // A scripted file stands for the picker's whole answer, crop included.
   if (isScripted('pickers', 'pickPhoto')) {
     const file = await scriptedAnswer<ScriptedFile | null>('pickers', 'pickPhoto', null);
-    return file ? { path: file.uri, mime: file.type } : null;
+    return file ? { path: file.uri, mime: file.type, name: file.name } : null;
   }
   return pickLibraryPhoto(options, BROWSER_SAVING);
 }
@@ -55,9 +57,9 @@ export async function pickPhotos(limit: number): Promise<PickedPhoto[] | null> {
   recordCall('pickers', 'pickPhotos', limit);
   if (isScripted('pickers', 'pickPhotos')) {
     const files = await scriptedAnswer<ScriptedFile[] | null>('pickers', 'pickPhotos', null);
-    return files ? files.slice(0, limit).map((file) => ({ path: file.uri, mime: file.type })) : null;
+    return files ? files.slice(0, limit).map((file) => ({ path: file.uri, mime: file.type, name: file.name })) : null;
   }
-  return pickLibraryPhotos(limit);
+  return pickLibraryPhotos(limit, BROWSER_SAVING);
 }
 
 export async function pickDocument(): Promise<PickedDocument[] | null> {

@@ -1,14 +1,11 @@
 import { Share } from 'react-native';
 
-import type { ShareContent } from './share.types';
+import type { ShareContent, ShareOutcome } from './share.types';
 
-export type { ShareContent } from './share.types';
+export type { ShareContent, ShareOutcome } from './share.types';
 
-/** Opens the system share sheet with the message; a sheet that cannot open is ignored. */
-export async function openShareSheet(content: ShareContent): Promise<void> {
-  try {
-    await Share.share({ message: content.message });
-  } catch {
-    // Nothing to tell: the person simply stays where they were.
-  }
+/** Opens the system share sheet with the message; fails when the sheet cannot open. */
+export async function openShareSheet(content: ShareContent): Promise<ShareOutcome> {
+  const result = await Share.share({ message: content.message });
+  return result.action === Share.dismissedAction ? 'cancelled' : 'shared';
 }

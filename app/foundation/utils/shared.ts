@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
+import { showFailureNotice } from '@/foundation/flash/flash';
 import { openUrl } from '@/foundation/platform/browser';
 
 export { convertTimeToUTC, convertToUTC, convertToUTC1 } from '@/foundation/utils/time';
@@ -31,16 +32,47 @@ export function resetAndGo(navigation: Resettable | null | undefined, routeName:
 }
 
 const WEB_SCHEME = /^(http:\/\/|https:\/\/|ftp:\/\/)/;
+/** A scheme of its own ("mailto:", "javascript:"), told apart from a host with a port ("site.com:8080"). */
+const OWN_SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
 
-/** Opens a web address in the system browser, adding "https://" when it has no scheme of its own. */
-export async function loadInBrowser(url: string | null | undefined): Promise<void> {
-  if (!url) return;
-  const address = WEB_SCHEME.test(url) ? url : `https://${url}`;
+/** An address of another scheme than the web's, which "https://" in front would only turn into a broken host name. */
+function otherScheme(address: string): boolean {
+  const scheme = OWN_SCHEME.exec(address)?.[1].toLowerCase();
+  return scheme !== undefined && !['http', 'https', 'ftp'].includes(scheme);
+}
+
+/** Opens an address; one that nothing can open gets the failure notice. */
+export async function openAddress(url: string): Promise<void> {
   try {
-    await openUrl(address);
+    await openUrl(url);
   } catch {
-    // A link that cannot be opened is not worth interrupting the user for.
+    showFailureNotice();
   }
+}
+
+/**
+ * Runs a picker. Leaving it answers null; a picker that fails gets the failure notice and
+ * answers null too, so the screen carries on as after a cancel.
+ */
+export async function pickedOrNull<T>(pick: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await pick();
+  } catch {
+    showFailureNotice();
+    return null;
+  }
+}
+
+/**
+ * Opens a web address in the system browser, adding "https://" when it has no scheme of its own.
+ * An address of another scheme is handed on as it is, so "javascript:..." never becomes a host
+ * name behind "https://"; the opener refuses what it must not open.
+ */
+export async function loadInBrowser(url: string | null | undefined): Promise<void> {
+  const trimmed = (url ?? '').trim();
+  if (!trimmed) return;
+  const address = WEB_SCHEME.test(trimmed) || otherScheme(trimmed) ? trimmed : `https://${trimmed}`;
+  await openAddress(address);
 }
 
 type Focusable = { focus: () => void } | null;

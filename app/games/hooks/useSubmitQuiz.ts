@@ -14,6 +14,7 @@ import { pickPhoto } from '@/foundation/platform/pickers';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { TOAST_MESSAGES } from '@/foundation/texts';
 import type { Id } from '@/foundation/types/user';
+import { pickedOrNull } from '@/foundation/utils/shared';
 
 import { blankQuestion, MAX_OPTIONS, MIN_OPTIONS, MIN_QUESTIONS, nextAlphabet, questionFault, questionFields, type QuizDraftQuestion } from '../quiz';
 
@@ -67,13 +68,8 @@ export function useSubmitQuiz() {
   const handleAddQuestions = useCallback(() => setQuestions((held) => [...held, blankQuestion()]), []);
   const chooseImage = useCallback(
     async (position: number) => {
-      let picked: { path: string; mime: string } | null = null;
-      try {
-        picked = await pickPhoto(QUIZ_PICTURE_CROP);
-      } catch {
-        // A picker that fails is a cancelled pick.
-      }
-      if (picked) change(position, (q) => ({ ...q, image: { path: picked.path, mime: picked.mime } }));
+      const picked = await pickedOrNull(() => pickPhoto(QUIZ_PICTURE_CROP));
+      if (picked) change(position, (q) => ({ ...q, image: { path: picked.path, mime: picked.mime, ...(picked.name ? { name: picked.name } : {}) } }));
     },
     [change],
   );

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
-import { openUrl } from '@/foundation/platform/browser';
 import { COLORS } from '@/foundation/theme';
 import type { Restaurant } from '@/foundation/types/dining';
+import { openAddress } from '@/foundation/utils/shared';
 
 import { reservationAddress } from '../reservation';
 
@@ -15,7 +15,7 @@ export type ReservationCardProps = { item: Restaurant };
 export function ReservationCard({ item }: ReservationCardProps) {
   const address = reservationAddress(item.tock_link);
   const reserve = () => {
-    if (address) void openUrl(address);
+    if (address) void openAddress(address);
   };
   return (
     <View style={styles.card}>

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { canOpenUrl, openUrl } from '@/foundation/platform/browser';
+import { canOpenUrl } from '@/foundation/platform/browser';
 import { showAlert } from '@/foundation/platform/dialogs';
 import { TOAST_MESSAGES } from '@/foundation/texts';
+import { openAddress } from '@/foundation/utils/shared';
 
 /** The dialling address: iOS asks before it calls ("telprompt:"), every other system uses "tel:". */
 export function phoneAddress(os: string, phone: string): string {
@@ -12,10 +13,6 @@ export function phoneAddress(os: string, phone: string): string {
 /** Dials the number when the device can; otherwise says the number cannot be called. */
 export async function dialNumber(phone: string): Promise<void> {
   const address = phoneAddress(Platform.OS, phone);
-  try {
-    if (await canOpenUrl(address)) await openUrl(address);
-    else showAlert(TOAST_MESSAGES.PHONE_NUM_NOT_AVAILABLE);
-  } catch {
-    // The system refused to dial: nothing more to say than it already shows.
-  }
+  if (await canOpenUrl(address)) await openAddress(address);
+  else showAlert(TOAST_MESSAGES.PHONE_NUM_NOT_AVAILABLE);
 }

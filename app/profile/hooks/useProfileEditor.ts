@@ -10,6 +10,7 @@ import { SCREENS } from '@/foundation/navigation/screens';
 import { pickPhoto, type PickedPhoto } from '@/foundation/platform/pickers';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { User } from '@/foundation/types/user';
+import { pickedOrNull } from '@/foundation/utils/shared';
 
 import { PROFILE_PICTURE_CROP, pictureFile, useBusyTask, useProfileUpdate } from '@/accounts';
 
@@ -35,12 +36,7 @@ export function useProfileEditor() {
   const [bio, setBio] = useState(() => sentText(user.bio));
 
   const pickPicture = useCallback(async () => {
-    let photo: PickedPhoto | null;
-    try {
-      photo = await pickPhoto(PROFILE_PICTURE_CROP);
-    } catch {
-      photo = null;
-    }
+    const photo = await pickedOrNull(() => pickPhoto(PROFILE_PICTURE_CROP));
     if (!photo) return;
     setPicked(photo);
     setDp(photo.path);

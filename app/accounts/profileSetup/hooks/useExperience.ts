@@ -8,7 +8,7 @@ import { showAlert } from '@/foundation/platform/dialogs';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { TITLE_CONST, TOAST_MESSAGES } from '@/foundation/texts';
-import { IsEmptyString } from '@/foundation/utils/shared';
+import { IsEmptyString, pickedOrNull } from '@/foundation/utils/shared';
 import { Level, wineKnowledge, type WineKnowledge, type WineLevel } from '@/foundation/types/user';
 
 import { stepBack } from '@/foundation/hooks/useStepBack';
@@ -107,13 +107,8 @@ export function useUploadCertification() {
   const onUpload = useCallback(
     () =>
       oneAtATime(async () => {
-        let files: PickedDocument[] | null;
-        try {
-          files = await pickDocument();
-        } catch {
-          // Leaving the picker or a picker that fails changes nothing.
-          files = null;
-        }
+        // Leaving the picker, or a picker that fails (after its notice), changes nothing.
+        const files = await pickedOrNull(pickDocument);
         if (!files) return;
         updateUser({ certificate_doc: files });
         setPickedFiles(files);

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
-import { pickPhoto, type PhotoPickOptions, type PickedPhoto } from '@/foundation/platform/pickers';
+import { pickPhoto, type PhotoPickOptions } from '@/foundation/platform/pickers';
+import { pickedOrNull } from '@/foundation/utils/shared';
 
 import { useUpdateUser } from './useProfileUpdate';
 
@@ -38,13 +39,8 @@ export function useUploadPicture() {
   const onLibrary = useCallback(
     () =>
       oneAtATime(async () => {
-        let photo: PickedPhoto | null;
-        try {
-          photo = await pickPhoto(PROFILE_PICTURE_CROP);
-        } catch {
-          photo = null;
-        }
-        // Leaving the picker, or a picker that fails, changes nothing and keeps the panel open.
+        const photo = await pickedOrNull(() => pickPhoto(PROFILE_PICTURE_CROP));
+        // Leaving the picker, or a picker that fails (after its notice), changes nothing and keeps the panel open.
         if (!photo) return;
         updateUser({ dp: { path: photo.path, mime: photo.mime } });
         setPreview(photo.path);

@@ -1,9 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { BASE_URL_TEST } from '@/foundation/api/endpoints';
 import { shareSummary, useShare } from '@/foundation/hooks/useShare';
 import { useSocialShare } from '@/foundation/hooks/useSocialShare';
 import { platformMocks } from '@test/platform/mocks';
+
+jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
 
 const PAD = ',\n          ';
 
@@ -32,6 +35,25 @@ test('the share sheet opens 1000 ms after the press', () => {
   jest.advanceTimersByTime(1);
   expect(platformMocks.calls('share', 'openShareSheet')).toEqual([[{ message: '' }]]);
   jest.useRealTimers();
+});
+
+test.each([
+  ['a browser without a share sheet copies the text and says so', () => platformMocks.answer('share', 'openShareSheet', 'copied'), ['Copied']],
+  ['a shared text says nothing', () => platformMocks.answer('share', 'openShareSheet', 'shared'), []],
+  ['a cancelled share says nothing', () => platformMocks.answer('share', 'openShareSheet', 'cancelled'), []],
+  ['a share that fails gets the failure notice', () => platformMocks.fail('share', 'openShareSheet'), ['Some error occured.']],
+])('%s', async (_name, arrange, notices) => {
+  jest.useFakeTimers();
+  jest.mocked(showMessage).mockClear();
+  arrange();
+  const { result } = renderHook(() => useShare());
+  result.current.shareFile({ caption: 'Hi' });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  jest.useRealTimers();
+  await waitFor(() => expect(platformMocks.calls('share', 'openShareSheet')).toHaveLength(1));
+  expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual(notices);
 });
 
 describe('sharing to Facebook and Instagram', () => {

@@ -86,8 +86,8 @@ test('the launch screen is told to fade before it is hidden', () => {
   expect(order(SplashScreen.setOptions)).toBeLessThan(order(SplashScreen.hide));
 });
 
-test('an address nothing can open is dropped quietly', async () => {
+test('an address nothing can open fails, so the caller can say so', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
-  await expect(openUrl('https://example.com')).resolves.toBeUndefined();
+  await expect(openUrl('https://example.com')).rejects.toThrow('no handler');
   expect(open).toHaveBeenCalledWith('https://example.com');
 });

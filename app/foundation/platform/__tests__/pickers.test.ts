@@ -48,19 +48,20 @@ describe('the browser face', () => {
   const picked = (mimeType: string) =>
     jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'blob:http://127.0.0.1/picked', width: 900, height: 600, mimeType }],
+      assets: [{ uri: 'blob:http://127.0.0.1/picked', width: 900, height: 600, mimeType, fileName: `cork.${mimeType.slice(6)}` }],
     } as never);
 
   test.each([
-    ['a PNG stays a PNG', 'image/png', 'png'],
-    ['a JPEG stays a JPEG', 'image/jpeg', 'jpeg'],
-    ['a WebP is saved as a JPEG', 'image/webp', 'jpeg'],
-  ])('%s, cut to 300 x 400 and typed as saved; the picked file is freed', async (_label, mime, format) => {
+    ['a PNG stays a PNG', 'image/png', 'png', 'cork.png'],
+    ['a JPEG stays a JPEG', 'image/jpeg', 'jpeg', 'cork.jpeg'],
+    ['a WebP is saved as a JPEG', 'image/webp', 'jpeg', 'cork.jpeg'],
+  ])('%s, cut to 300 x 400, typed and named as saved; the picked file is freed', async (_label, mime, format, name) => {
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     picked(mime);
     await expect(browserPickers.pickPhoto(options)).resolves.toEqual({
       path: 'file:///cache/cropped.jpg',
       mime: `image/${format}`,
+      name,
     });
     const context = jest.mocked(ImageManipulator.manipulate).mock.results[0].value;
     expect(context.crop).toHaveBeenCalledWith({ originX: 225, originY: 0, width: 450, height: 600 });
@@ -71,11 +72,22 @@ describe('the browser face', () => {
     revoke.mockRestore();
   });
 
+  test('several photos keep their own names and types, up to the limit', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: ['a.jpg', 'b.png', 'c.jpg'].map((fileName) => ({ uri: `blob:http://127.0.0.1/${fileName}-id`, width: 9, height: 9, mimeType: fileName.endsWith('png') ? 'image/png' : 'image/jpeg', fileName })),
+    } as never);
+    await expect(browserPickers.pickPhotos(2)).resolves.toEqual([
+      { path: 'blob:http://127.0.0.1/a.jpg-id', mime: 'image/jpeg', name: 'a.jpg' },
+      { path: 'blob:http://127.0.0.1/b.png-id', mime: 'image/png', name: 'b.png' },
+    ]);
+  });
+
   test('a scripted file answers in place of the library', async () => {
     globalThis.__SIPPORA_PLATFORM__ = {
       script: { 'pickers.pickPhoto': { uri: 'data:image/png;base64,AA', type: 'image/png', name: 'me.png' } },
     };
-    await expect(browserPickers.pickPhoto(options)).resolves.toEqual({ path: 'data:image/png;base64,AA', mime: 'image/png' });
+    await expect(browserPickers.pickPhoto(options)).resolves.toEqual({ path: 'data:image/png;base64,AA', mime: 'image/png', name: 'me.png' });
     expect(launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import { platformMocks } from '@test/platform/mocks';
 
 import { trackEvent } from '../analytics';
-import { openUrl } from '../browser';
+import { canOpenUrl, openUrl } from '../browser';
 import { PaymentProvider } from '../payments';
+import { openShareSheet } from '../share';
 import { getPushToken, requestPushPermissionAndToken } from '../push';
 import { STAND_IN_DEVICE_TOKEN } from '../push.types';
 import * as webSecureStore from '../secureStore.web';
@@ -52,37 +53,85 @@ describe('scripted answers', () => {
 
 describe('opening an address', () => {
   const open = jest.fn();
+  const assign = jest.fn();
   beforeEach(() => {
     open.mockReset();
-    (globalThis as { open?: unknown }).open = open;
+    assign.mockReset();
+    Object.assign(globalThis, { open, location: { assign } });
   });
 
-  test('records the address and stays on the page', async () => {
-    await openUrl('https://store/x');
-    expect(platformMocks.calls('browser', 'openUrl')).toEqual([['https://store/x']]);
+  test('a web address opens in a new tab that cannot reach back; the call is recorded', async () => {
+    await openUrl(' https://store.example/x ');
+    expect(open).toHaveBeenCalledWith('https://store.example/x', '_blank', 'noopener,noreferrer');
+    expect(platformMocks.calls('browser', 'openUrl')).toEqual([[' https://store.example/x ']]);
+  });
+
+  test.each(['tel:+15550100', 'mailto:cellar@sippora.app', 'MAILTO:cellar@sippora.app'])('%s goes to the browser’s own handler', async (address) => {
+    await openUrl(address);
+    expect(assign).toHaveBeenCalledWith(address);
     expect(open).not.toHaveBeenCalled();
   });
 
-  test('"navigate" opens it in a new window', async () => {
-    platformMocks.answer('browser', 'openUrl', 'navigate');
-    await openUrl('https://store/x');
-    expect(open).toHaveBeenCalledWith('https://store/x', '_blank', 'noopener,noreferrer');
+  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,hi', '', 'sippora.app', 'file:///etc/passwd'])(
+    '%j opens nothing and fails, so the caller can say so',
+    async (address) => {
+      await expect(openUrl(address)).rejects.toThrow();
+      expect(open).not.toHaveBeenCalled();
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a scripted answer stands in for the opening, and a scripted failure fails', async () => {
+    platformMocks.answer('browser', 'openUrl', null);
+    await openUrl('https://store.example/x');
+    expect(open).not.toHaveBeenCalled();
+    platformMocks.fail('browser', 'openUrl', 'blocked');
+    await expect(openUrl('https://store.example/x')).rejects.toThrow('blocked');
   });
 
   test.each([
-    ['a scripted failure', () => platformMocks.fail('browser', 'openUrl')],
-    [
-      'a window that refuses',
-      () => {
-        platformMocks.answer('browser', 'openUrl', 'navigate');
-        open.mockImplementation(() => {
-          throw new Error('blocked');
-        });
-      },
-    ],
-  ])('never throws on %s', async (_label, arrange) => {
-    arrange();
-    await expect(openUrl('https://store/x')).resolves.toBeUndefined();
+    ['https://a.example', true],
+    ['http://a.example', true],
+    ['tel:+15550100', true],
+    ['mailto:a@b.example', true],
+    ['telprompt:+15550100', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('canOpenUrl(%j) answers from the scheme: %s', async (address, expected) => {
+    await expect(canOpenUrl(address)).resolves.toBe(expected);
+  });
+
+  test('a scripted check answers in its place; a failed one answers no', async () => {
+    platformMocks.answer('browser', 'canOpenUrl', false);
+    await expect(canOpenUrl('tel:+15550100')).resolves.toBe(false);
+    platformMocks.fail('browser', 'canOpenUrl');
+    await expect(canOpenUrl('tel:+15550100')).resolves.toBe(false);
+  });
+});
+
+describe('the text share in the browser', () => {
+  const writeText = jest.fn(async () => undefined);
+  const setNavigator = (share?: jest.Mock) => Object.assign(globalThis, { navigator: { clipboard: { writeText }, share } });
+  const failing = (name: string) => jest.fn(async () => Promise.reject(Object.assign(new Error(name), { name })));
+  beforeEach(() => writeText.mockClear());
+
+  test.each([
+    ['no share sheet copies the text', undefined, 'copied', true],
+    ['the share sheet takes it', jest.fn(async () => undefined), 'shared', false],
+    ['a person who leaves the sheet has cancelled', failing('AbortError'), 'cancelled', false],
+    ['a sheet refused without a fresh press copies the text', failing('NotAllowedError'), 'copied', true],
+  ])('%s', async (_label, share, outcome, copied) => {
+    setNavigator(share);
+    await expect(openShareSheet({ message: 'Caption: Hi' })).resolves.toBe(outcome);
+    expect(writeText.mock.calls).toEqual(copied ? [['Caption: Hi']] : []);
+    if (share) expect(share).toHaveBeenCalledWith({ text: 'Caption: Hi' });
+  });
+
+  test('a sheet that breaks, or a page without a clipboard, fails', async () => {
+    setNavigator(failing('DataError'));
+    await expect(openShareSheet({ message: 'x' })).rejects.toThrow('DataError');
+    Object.assign(globalThis, { navigator: {} });
+    await expect(openShareSheet({ message: 'x' })).rejects.toThrow();
   });
 });
 

@@ -1,3 +1,5 @@
+import { showMessage } from 'react-native-flash-message';
+
 import { openUrl } from '@/foundation/platform/browser';
 import {
   convertTimeToUTC,
@@ -11,10 +13,14 @@ import {
 import { sameId } from '@/foundation/utils/ids';
 
 jest.mock('@/foundation/platform/browser', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
 const opened = openUrl as jest.Mock;
 
 // The test run's device time zone is New York (see the Jest global setup).
-afterEach(() => opened.mockClear());
+afterEach(() => {
+  opened.mockClear();
+  jest.mocked(showMessage).mockClear();
+});
 
 describe('loadInBrowser', () => {
   test.each([
@@ -22,17 +28,25 @@ describe('loadInBrowser', () => {
     ['HTTPS://sippora.app', 'https://HTTPS://sippora.app'],
     ['http://a.b', 'http://a.b'],
     ['ftp://files.example', 'ftp://files.example'],
+    ['  sippora.app ', 'https://sippora.app'],
+    ['site.example:8080/x', 'https://site.example:8080/x'],
+    // Another scheme goes to the opener as it is, which refuses what it must not open.
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['mailto:cellar@sippora.app', 'mailto:cellar@sippora.app'],
   ])('%s opens %s', async (given, expected) => {
     await loadInBrowser(given);
     expect(opened).toHaveBeenCalledWith(expected);
   });
 
-  test('an empty address opens nothing; a failure to open is swallowed', async () => {
+  test('an empty address opens nothing; a failure to open is told with the failure notice', async () => {
     await loadInBrowser('');
+    await loadInBrowser('   ');
     await loadInBrowser(undefined);
     expect(opened).not.toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
     opened.mockRejectedValueOnce(new Error('no handler'));
     await expect(loadInBrowser('x.y')).resolves.toBeUndefined();
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual(['Some error occured.']);
   });
 });
 

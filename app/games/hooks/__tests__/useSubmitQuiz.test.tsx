@@ -111,6 +111,6 @@ describe('sending', () => {
     const { result } = renderHook(() => useSubmitQuiz());
     await act(() => result.current.chooseImage(0));
     expect(platformMocks.calls('pickers', 'pickPhoto')).toEqual([[{ width: 300, height: 400, cropping: true }]]);
-    expect(result.current.questions[0].image).toEqual({ path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png' });
+    expect(result.current.questions[0].image).toEqual({ path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png', name: 'x.png' });
   });
 });

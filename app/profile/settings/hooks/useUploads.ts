@@ -11,6 +11,7 @@ import { pickDocument, pickPhotos, type PickedPhoto } from '@/foundation/platfor
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { TOAST_MESSAGES } from '@/foundation/texts';
 import type { User } from '@/foundation/types/user';
+import { pickedOrNull } from '@/foundation/utils/shared';
 
 import { accepted } from '@/profile/hooks/profileReplies';
 
@@ -47,15 +48,10 @@ function useBusyUpload() {
   );
 }
 
-/** One document, of any type, as the picker reports it; null when the person left the picker or it failed. */
+/** One document, of any type, as the picker reports it; null when the person left the picker or it failed (after its notice). */
 async function pickOneFile(): Promise<FilePart | null> {
-  try {
-    const files = await pickDocument();
-    const file = files?.[0];
-    return file ? { uri: file.uri, type: file.type, name: file.name } : null;
-  } catch {
-    return null;
-  }
+  const file = (await pickedOrNull(pickDocument))?.[0];
+  return file ? { uri: file.uri, type: file.type, name: file.name } : null;
 }
 
 const ownRecordPath = () => ENDPOINTS.getUserEndpoint(String(useApp.getState().user.id ?? ''));
@@ -108,14 +104,16 @@ export function useInventoryUpload() {
   return { selectOneFile };
 }
 
-/** A picked gallery photo: its place in the pick, local path and type. */
-export type PickedGalleryPhoto = { id: number; path: string; type: string };
+/** A picked gallery photo: its place in the pick, local path, type and file name. */
+export type PickedGalleryPhoto = { id: number; path: string; type: string; name: string };
 
-const toPicked = (photos: PickedPhoto[]): PickedGalleryPhoto[] => photos.map((photo, id) => ({ id, path: photo.path, type: photo.mime }));
+/** A photo is named after the last part of its path, or the picked file's own name where the path has none (the browser's). */
+const toPicked = (photos: PickedPhoto[]): PickedGalleryPhoto[] =>
+  photos.map((photo, id) => ({ id, path: photo.path, type: photo.mime, name: photo.name ?? lastSegment(photo.path) }));
 
 /** Each photo as "gallery[i]" in the picked order, then the PUT method. */
 export function galleryEntries(picked: readonly PickedGalleryPhoto[]): FormEntry[] {
-  const files: FormEntry[] = picked.map((photo, index) => [`gallery[${index}]`, { uri: photo.path, type: photo.type, name: lastSegment(photo.path) }]);
+  const files: FormEntry[] = picked.map((photo, index) => [`gallery[${index}]`, { uri: photo.path, type: photo.type, name: photo.name }]);
   return [...files, PUT_METHOD];
 }
 
@@ -130,13 +128,9 @@ export function useGalleryUpload() {
   const chooseImage = useCallback(
     () =>
       oneAtATime(async () => {
-        try {
-          const photos = await pickPhotos(GALLERY_PICK_LIMIT);
-          // A new pick replaces the earlier one; leaving the picker keeps it.
-          if (photos?.length) setPicked(toPicked(photos));
-        } catch {
-          // A picker that fails keeps the earlier pick too.
-        }
+        const photos = await pickedOrNull(() => pickPhotos(GALLERY_PICK_LIMIT));
+        // A new pick replaces the earlier one; leaving the picker, or one that fails, keeps it.
+        if (photos?.length) setPicked(toPicked(photos));
         setPhotoStatus(true);
       }),
     [oneAtATime],

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Header, Layout } from '@/foundation/components';
-import { openUrl } from '@/foundation/platform/browser';
 import STRINGS from '@/foundation/texts';
 import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
+import { openAddress } from '@/foundation/utils/shared';
 
 const TITLE = 'Agreement';
 
 /** Route ABOUT: the opening of the licence agreement, with a link to the whole of it on the web site. */
 export function About() {
   // The link shows the host alone and always opens it over https.
-  const openSite = () => void openUrl(`https://${STRINGS.WEBSITE}`);
+  const openSite = () => void openAddress(`https://${STRINGS.WEBSITE}`);
   return (
     <Layout fixed>
       <Header title={TITLE} />
