@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { showFailureNotice } from '@/foundation/flash/flash';
 import { shareOnInstagram as shareToInstagram, shareToSocial } from '@/foundation/platform/socialShare';
 
 /** An item to share: an address, or a record (a captured card) whose `img` holds one. */
@@ -17,7 +18,7 @@ type SetLoading = (loading: boolean) => void;
 /**
  * Shares a post's pictures and videos, or a captured card, to Facebook or Instagram. The
  * caller's loading setter is called with true at the start and with false at the end, whether
- * the share went through, was cancelled or failed.
+ * the share went through, was cancelled or failed; a failure also gets the failure notice.
  */
 export function useSocialShare() {
   const share = useCallback(async (send: () => Promise<void>, setLoading: SetLoading) => {
@@ -25,7 +26,8 @@ export function useSocialShare() {
     try {
       await send();
     } catch {
-      // Nothing is told: the busy card going away is the whole answer.
+      // A cancel resolves; what rejects is a share that failed, and is told.
+      showFailureNotice();
     } finally {
       setLoading(false);
     }

@@ -77,11 +77,13 @@ describe('sharing to Facebook and Instagram', () => {
     expect(loading).toEqual([true, false]);
   });
 
-  test('a failed share still ends with loading false', async () => {
+  test('a failed share still ends with loading false, and is told with the failure notice', async () => {
+    jest.mocked(showMessage).mockClear();
     platformMocks.fail('socialShare', 'shareOnInstagram');
     const { result } = renderHook(() => useSocialShare());
     const loading: boolean[] = [];
     await act(() => result.current.shareOnInstagram([photo], (flag) => loading.push(flag)));
     expect(loading).toEqual([true, false]);
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual(['Some error occured.']);
   });
 });
