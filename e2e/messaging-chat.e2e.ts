@@ -1,12 +1,12 @@
 import { expectAccessible } from './accessibility';
 import { card } from './feedSteps';
 import { expect, test } from './fixtures';
-import { button, field, text } from './locators';
+import { button, field, openApp, text } from './locators';
 import { alertWith, bubble, chatTitle, DEMO, MARCO, openChannels, openSignedIn, postAs, realtimeSteps, SAM, secondPage } from './messagingSteps';
 
 const TYPE = 'Type message...';
 
-test('a direct chat with user 42 from a post: receipt, history form, channel; 42 answers from another page', async ({ page, api, platform, signedIn, ns, browser, baseURL }) => {
+test('a direct chat with user 42 from a post: receipt, history form, channel; 42 answers from another page', async ({ page, api, platform, signedIn, ns, browser, baseURL, consoleMessages }) => {
   const journey = { page, api, platform, signedIn };
   const marcoToken = await api.token(MARCO);
   const postId = await postAs(page, ns, marcoToken, MARCO, 'Marco pours a Barolo');
@@ -43,7 +43,8 @@ test('a direct chat with user 42 from a post: receipt, history form, channel; 42
   // Demo's open chat, untouched, reloads its first page from the signal and shows "hi" last.
   await expect(page.getByRole('listitem').last()).toContainText('hi');
   expect((await api.log({ method: 'POST', path: `/api/users/${MARCO}/messages` })).length).toBe(2);
-  expect((await api.log({ method: 'PUT', path: `/api/read_messages/${MARCO}` })).length).toBe(1);
+  // What arrives while the chat is open is read there.
+  await expect.poll(async () => (await api.log({ method: 'PUT', path: `/api/read_messages/${MARCO}` })).length).toBe(2);
   await other.context().close();
 
   await button(page, 'Back').click();
@@ -51,6 +52,13 @@ test('a direct chat with user 42 from a post: receipt, history form, channel; 42
     'init', `subscribe chat.new.message.${DEMO}`, 'connect', `unsubscribe chat.new.message.${DEMO}`, 'disconnect',
   ]);
   await expect.poll(() => openChannels(page, ns)).toEqual([]);
+  await page.clock.runFor(500);
+  expect(consoleMessages.filter((message) => /WebSocket/.test(message.text))).toEqual([]);
+
+  // The inbox shows Marco's chat read.
+  await openApp(page, '/INBOX');
+  await expect(page.getByRole('button', { name: /^Marco/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Marco.*unread messages$/ })).toHaveCount(0);
 });
 
 test('a direct chat with user 42 from a profile: receipt, history form, then init, subscribe and connect', async ({ page, api, platform, signedIn }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test, type MockApi } from './fixtures';
-import { button, field, text } from './locators';
+import { button, field, shown, text } from './locators';
 import { alertWith, ANN, BOB, bubble, chatTitle, DEMO, openSignedIn, realtimeSteps, SAM } from './messagingSteps';
 
 /** The rows' names top to bottom: the list places its rows itself, so page order is not screen order. */
@@ -176,6 +176,21 @@ test('group details: switches from the row, rename, add (two picked, 201, 422, 5
   await expect.poll(() => rowNames(page)).not.toContain('Tasting Club of th...');
   expect(await bodies(api, 'POST', '/api/groups/1')).toEqual([{ name: 'Tasting Club of the Willamette', _method: 'PUT' }, { _method: 'DELETE' }]);
   await expect.poll(() => realtimeSteps(platform)).toContain('disconnect');
+});
+
+test('leaving a group takes its details and its chat out of the history', async ({ page, api, platform, signedIn }) => {
+  await openSignedIn({ page, api, platform, signedIn }, '/INBOX');
+  await page.getByRole('button', { name: 'Bordeaux lovers of t...' }).click();
+  await button(page, 'Group details').click();
+  await button(page, 'Leave Chat').click();
+  await expect(flash(page, 'Group Left')).toBeVisible();
+  await expect(field(page, 'Search for a person...')).toBeVisible();
+  // The inbox's back leads away from messaging, not into the group left.
+  await shown(page.getByRole('button', { name: /^Back, / })).click();
+  await expect(field(page, 'Search for a person...')).toHaveCount(0);
+  await expect(button(page, 'Leave Chat')).toHaveCount(0);
+  await expect(button(page, 'Group details')).toHaveCount(0);
+  await expect(field(page, 'Type message...')).toHaveCount(0);
 });
 
 test('a group chat reloads from its channel, without a read receipt; a fling at its top asks nothing', async ({ page, api, platform, signedIn, ns }) => {

@@ -173,10 +173,10 @@ test('a private cellar: [] for a stranger, open to a follower', async ({ page, s
   await tab(page, 'Wine cellar').click();
   await expect(text(page, 'This Account is Private')).toBeVisible();
   await button(page, 'Follow').click();
-  await page.reload();
-  await page.clock.runFor(3200);
-  await tab(page, 'Wine cellar').click();
+  // The cellar opens to the new follower at once: it is asked for again after the follow.
+  await expect(button(page, 'Following')).toBeVisible();
   await expect(tiles(page, 'Wine cellar')).toHaveCount(2);
+  await expect(text(page, 'This Account is Private')).toHaveCount(0);
 });
 
 test('own profile: five requests each focus, the resume route spent, both buttons, own lists, all posts to the end', async ({ page, api, signedIn }) => {

@@ -22,6 +22,16 @@ async function openQuizzes(page: Page, signedIn: (id: number) => Promise<string>
   await expect(text(page, 'Quiz')).toBeVisible();
 }
 
+/** The first question's text and picture stand side by side, each about half the row wide. */
+async function expectSideBySide(page: Page) {
+  const picture = await shown(page.getByRole('img', { name: 'Picture of question 1' })).boundingBox();
+  const question = await shown(page.getByRole('heading', { name: /^1\. / })).boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(picture!.width).toBeGreaterThan(width * 0.3);
+  expect(question!.width).toBeGreaterThan(width * 0.3);
+  expect(question!.x + question!.width).toBeLessThanOrEqual(picture!.x + 1);
+}
+
 test('the list pages past a page of pending quizzes and asks nothing past the last page', async ({ page, api, signedIn, platform }) => {
   await openQuizzes(page, signedIn, platform);
   await expect(card(page, 'Grapes of the World')).toBeVisible();
@@ -46,6 +56,7 @@ test('a quiz taken whole: the answers, the result, brag, the marks, and the scor
   await card(page, 'Grapes of the World').getByRole('button', { name: 'Take Quiz' }).click();
   await expect(text(page, 'Quiz Questions')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Picture of question 1' })).toHaveAttribute('src', /\/media\/posts\/cellar-tasting\.png$/);
+  await expectSideBySide(page);
   await expectAccessible(page);
   // The second question answered wrongly first, then put right.
   for (const name of ['A Chardonnay', 'A Sangiovese', 'B Nebbiolo', 'C Argentina']) await shown(page.getByRole('radio', { name })).click();
@@ -70,6 +81,7 @@ test('a quiz taken whole: the answers, the result, brag, the marks, and the scor
   await expect(text(page, 'Quiz Results')).toBeVisible();
   for (const name of ['Chardonnay, correct', 'Nebbiolo, correct', 'Argentina, correct']) await expect(shown(page.getByRole('listitem', { name }))).toBeVisible();
   await expect(shown(page.getByRole('listitem', { name: /your wrong answer/ }))).toHaveCount(0);
+  await expectSideBySide(page);
   await expectAccessible(page);
 
   // Back to the questions: the answers are held, the modal hidden; a wrong answer and another try.

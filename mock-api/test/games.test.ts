@@ -56,3 +56,15 @@ test('the bingo board holds 24 squares for its owner only', async () => {
   assert.ok(squares.some((square) => square.completed === 1));
   assert.equal((await app.inject({ method: 'GET', url: '/api/bingo/4/details', headers })).statusCode, 403);
 });
+
+test('the tasks the app reports mark their own squares: 5 a perfect quiz, 6 a bragged result', async () => {
+  const headers = await signedInHeaders(app, 'games-bingo-tasks');
+  for (const [taskId, task] of [[5, 'Score 100% on a quiz'], [6, 'Brag about a quiz result']] as const) {
+    const before = (await app.inject({ method: 'GET', url: '/api/bingo/1/details', headers })).json() as { id: number; task: string; completed: number }[];
+    assert.deepEqual(before.find((square) => square.id === taskId), { id: taskId, task, completed: 0 });
+    const done = await app.inject({ method: 'POST', url: '/api/bingo-task-completed', headers, payload: { bingo_task_id: taskId } });
+    assert.equal(done.statusCode, 200);
+    const after = (await app.inject({ method: 'GET', url: '/api/bingo/1/details', headers })).json() as { id: number; task: string; completed: number }[];
+    assert.equal(after.find((square) => square.task === task)?.completed, 1);
+  }
+});

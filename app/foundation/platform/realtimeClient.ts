@@ -35,7 +35,7 @@ export function createRealtime(open: OpenSocket, record: RecordStep = () => unde
   const channels = new Set<string>();
   let tail: Promise<unknown> = Promise.resolve();
 
-  const queued = <T,>(step: () => T): Promise<T> => {
+  const queued = <T,>(step: () => T | Promise<T>): Promise<T> => {
     const run = tail.then(step);
     tail = run.catch(() => undefined);
     return run;
@@ -88,8 +88,11 @@ export function createRealtime(open: OpenSocket, record: RecordStep = () => unde
         socket?.unsubscribe(channelName);
       }),
     disconnect: () =>
-      queued(() => {
+      queued(async () => {
         record('disconnect');
+        // The library sends a message (an unsubscribe) a moment after it is asked to: the socket
+        // closes after that, or the browser reports a send on a closed socket.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         drop();
       }),
   };

@@ -34,6 +34,7 @@ export function QuestionHeading({ question, position, cached }: QuestionHeadingP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
   text: { fontSize: 16, fontWeight: '500', color: COLORS.BLACK, flex: 1 },
-  half: { width: '45%', flex: 0 },
+  // On the web `flex` also sets a basis of 0, which wins over the width: the basis follows the width.
+  half: { width: '45%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   picture: { height: 150, borderRadius: 10 },
 });

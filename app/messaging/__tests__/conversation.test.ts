@@ -3,7 +3,7 @@ import { calls, emit, realtime, resetRealtimeFake } from '@test/platform/realtim
 import { chatTitle, cutName, isGroupChat, partnerIdOf } from '@/messaging/conversation';
 import { chatRowName } from '@/messaging/components/ChatListItem';
 import { groupForm } from '@/messaging/hooks/useNewChat';
-import { initialSwitches, membershipTarget } from '@/messaging/hooks/useGroupDetails';
+import { initialSwitches, membershipTarget, routesAfterLeaving } from '@/messaging/hooks/useGroupDetails';
 import { filterConversations } from '@/messaging/hooks/useInbox';
 
 const FIVE = 'Vinos';
@@ -95,5 +95,25 @@ describe('the realtime client', () => {
   test('a step that fails ends the start, and the next steps still run', async () => {
     await expect(realtime.init({ apiKey: '', cluster: 'us2', ...callbacks(jest.fn()) })).rejects.toThrow();
     await expect(realtime.disconnect()).resolves.toBeUndefined();
+  });
+});
+
+describe('leaving a group takes its screens out of the history', () => {
+  const route = (name: string, params?: object) => ({ key: `${name}-${JSON.stringify(params ?? null)}`, name, params });
+  const APP = route('APP');
+  const INBOX = route('INBOX');
+  const GROUP_CHAT = route('CHAT_SCREEN', { otherUser: '' });
+  const DETAILS = route('GROUP_DETAILS');
+  const DIRECT = route('CHAT_SCREEN', { otherUser: { id: 4 } });
+  const names = (routes: { name: string }[]) => routes.map((r) => r.name);
+  test.each([
+    ['from the inbox', [APP, INBOX, GROUP_CHAT, DETAILS], ['APP', 'INBOX']],
+    ['a chat opened without the inbox below', [APP, GROUP_CHAT, DETAILS], ['APP', 'INBOX']],
+    ['a direct chat below stays', [APP, DIRECT, INBOX, GROUP_CHAT, DETAILS], ['APP', 'CHAT_SCREEN', 'INBOX']],
+  ])('%s', (_name, routes, expected) => {
+    const after = routesAfterLeaving(routes, 'new-inbox');
+    expect(names(after)).toEqual(expected);
+    // The screens kept are the same screens, with their keys.
+    expect(after.slice(0, -1).every((kept) => routes.includes(kept as never))).toBe(true);
   });
 });

@@ -109,12 +109,18 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
     scrollSoon();
   }, [api, opening, scrollSoon]);
 
+  // What is shown in an open direct chat has been read, also what arrives while it is open.
+  const markRead = useCallback(() => {
+    if (!opening.group && opening.partnerId !== undefined) void api.put(ENDPOINTS.readMessages(opening.partnerId));
+  }, [api, opening]);
+
   // A signal on the channel brings the newest history; older pages read before are dropped.
   const reload = useCallback(() => {
     if (opening.group) return void loadGroup();
     nextPage.current = opening.firstPage;
+    markRead();
     return void loadDirectPage(opening.firstPage, true);
-  }, [opening, loadGroup, loadDirectPage, nextPage]);
+  }, [opening, loadGroup, loadDirectPage, nextPage, markRead]);
   const latestReload = useRef(reload);
   useEffect(() => {
     latestReload.current = reload;
@@ -122,7 +128,7 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
 
   useEffect(() => {
     mounted.current = true;
-    if (!opening.group && opening.partnerId !== undefined) void api.put(ENDPOINTS.readMessages(opening.partnerId));
+    markRead();
     void startRealtime(opening.channel, () => latestReload.current());
     if (opening.group) void loadGroup();
     else void loadDirectPage(opening.firstPage, false);

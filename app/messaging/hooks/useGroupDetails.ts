@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
@@ -38,6 +38,20 @@ export function membershipTarget(chat: Conversation, members: GroupMember[], sig
   if (hasMembership(chat)) return { id: chat.id, is_admin: chat.is_admin };
   const own = members.find((member) => sameId(memberUserId(member), signedInId));
   return own ? { id: own.id, is_admin: Number(own.is_admin ?? 0) } : undefined;
+}
+
+type StackRoute = { key: string; name: string; params?: object };
+
+/** The screens of a group: its details, and its chat (a group chat names no other user). */
+function isGroupScreen(route: StackRoute): boolean {
+  if (route.name === SCREENS.GROUP_DETAILS) return true;
+  return route.name === SCREENS.CHAT_SCREEN && !(route.params as { otherUser?: unknown } | undefined)?.otherUser;
+}
+
+/** The stack after leaving a group: its screens gone, the inbox on top (the one held, or a new one). */
+export function routesAfterLeaving(routes: StackRoute[], inboxKey: string): StackRoute[] {
+  const kept = routes.filter((route) => !isGroupScreen(route));
+  return kept[kept.length - 1]?.name === SCREENS.INBOX ? kept : [...kept, { key: inboxKey, name: SCREENS.INBOX }];
 }
 
 /** The details of the open group: switches, rename, members (reloaded at every focus) and leaving. */
@@ -89,7 +103,10 @@ export function useGroupDetails() {
     if (groupId === undefined) return;
     const result = await api.post(ENDPOINTS.updateGroup(groupId), { _method: 'DELETE' });
     if (!succeeded(result.status)) return;
-    navigation.navigate(SCREENS.INBOX);
+    // Back never leads into the group left: its details and its chat leave the history.
+    const state = navigation.getState();
+    const routes = routesAfterLeaving(state.routes, `${SCREENS.INBOX}-${Date.now()}`);
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
     showWineFlash(DETAILS_TEXTS.LEFT);
   }, [api, groupId, navigation]);
 

@@ -73,15 +73,20 @@ export function useUserProfile(param: unknown) {
     setUserLoading(false);
   }, [api]);
 
+  const loadCellar = useCallback(async (userId: Id) => {
+    const entries = cellarOf(await api.get(ENDPOINTS.getWineCellerEndPoint(userId)));
+    if (!live.current) return;
+    if (entries) setCellar(entries);
+    setCellarLoading(false);
+  }, [api]);
+
   useFocusEffect(
     useCallback(() => {
       if (id === '') return;
       void (async () => {
         await loadUser(id);
-        const entries = cellarOf(await api.get(ENDPOINTS.getWineCellerEndPoint(id)));
+        await loadCellar(id);
         if (!live.current) return;
-        if (entries) setCellar(entries);
-        setCellarLoading(false);
         const own = pageOf(await api.get(ENDPOINTS.getUserPostEndPoint(id)));
         if (!live.current) return;
         if (own) setPosts(own);
@@ -94,7 +99,7 @@ export function useUserProfile(param: unknown) {
         if (!live.current || !followers) return;
         setFollowing(followers.some((row) => sameId(row.follower_id, useApp.getState().user.id)));
       })();
-    }, [api, id, loadUser]),
+    }, [api, id, loadUser, loadCellar]),
   );
 
   // A press while the request runs is ignored, so two quick presses follow once.
@@ -113,6 +118,8 @@ export function useUserProfile(param: unknown) {
       const result = await api.post(ENDPOINTS.onFollow, { followed_id: id });
       if (!answeredWith(result, [200, 201])) return;
       void loadUser(id);
+      // A private cellar opens to a follower: it is asked for again now, not at the next visit.
+      void loadCellar(id);
       moveOwnFollowing(1);
       if (live.current) setFollowing(true);
     });
@@ -139,7 +146,7 @@ export function useUserProfile(param: unknown) {
   };
 
   return {
-    viewed, following, userLoading, posts, postsLoading, tagged, taggedLoading, cellar, cellarLoading, followBusy,
+    id, viewed, following, userLoading, posts, postsLoading, tagged, taggedLoading, cellar, cellarLoading, followBusy,
     onFollowPress: () => (following ? onUnfollow() : void onFollow()),
     onMessage,
     isSelf: viewed !== null && sameId(viewed.id, me.id),
