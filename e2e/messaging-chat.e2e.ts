@@ -19,7 +19,9 @@ test('a direct chat with user 42 from a post: receipt, history form, channel; 42
   await expect.poll(() => realtimeSteps(platform)).toEqual(['init', `subscribe chat.new.message.${DEMO}`, 'connect']);
   const [init] = await platform.calls('realtime');
   expect(init.args[0]).toEqual({ apiKey: expect.stringMatching(/^[0-9a-f]{20}$/), cluster: 'us2' });
-  expect((await api.log({ method: 'PUT', path: `/api/read_messages/${MARCO}` })).length).toBe(1);
+  // The chat's first requests may still be on their way when its title shows.
+  await expect.poll(async () => (await api.log({ method: 'PUT', path: `/api/read_messages/${MARCO}` })).length).toBe(1);
+  await expect.poll(async () => (await api.log({ method: 'POST', path: `/api/users/${MARCO}/messages` })).length).toBe(1);
   const [history] = await api.log({ method: 'POST', path: `/api/users/${MARCO}/messages` });
   expect(history.fields).toEqual([['filter[receiver_id][is]', String(MARCO)]]);
   expect(history.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -65,7 +67,9 @@ test('a direct chat with user 42 from a profile: receipt, history form, then ini
   await openSignedIn({ page, api, platform, signedIn }, `/USER_PROFILE?userId=${MARCO}`);
   await button(page, 'Message').click();
   await expect(chatTitle(page)).toHaveText('Marco');
-  expect((await api.log({ method: 'PUT', path: `/api/read_messages/${MARCO}` })).length).toBe(1);
+  // The chat's first requests may still be on their way when its title shows.
+  await expect.poll(async () => (await api.log({ method: 'PUT', path: `/api/read_messages/${MARCO}` })).length).toBe(1);
+  await expect.poll(async () => (await api.log({ method: 'POST', path: `/api/users/${MARCO}/messages` })).length).toBe(1);
   const [history] = await api.log({ method: 'POST', path: `/api/users/${MARCO}/messages` });
   expect(history.fields).toEqual([['filter[receiver_id][is]', String(MARCO)]]);
   expect(history.headers['content-type']).toMatch(/^multipart\/form-data/);
