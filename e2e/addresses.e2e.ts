@@ -85,12 +85,15 @@ const shownWords = async (page: Page) =>
 
 /** Lets time run until the screen has stopped changing: its requests answered and drawn. */
 async function settle(page: Page) {
+  // A busy machine answers late: the words must hold still for two rounds in a row.
   let last = '';
-  for (let round = 0; round < 12; round += 1) {
+  let still = 0;
+  for (let round = 0; round < 16; round += 1) {
     await page.clock.runFor(500);
-    await page.waitForLoadState('networkidle');
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     const now = await shownWords(page);
-    if (round > 0 && now === last) return;
+    still = round > 0 && now === last ? still + 1 : 0;
+    if (still >= 2) return;
     last = now;
   }
 }
