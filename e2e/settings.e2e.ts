@@ -383,6 +383,8 @@ test('gallery: B, A, C go in order before `_method`; nothing picked, no upload; 
   await expectAccessible(page);
   await button(page, 'Cancel').click();
   await button(page, 'Gallery photo 1').click();
+  // Time stands still from here, so only the clock's own steps move the 300 ms delay.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await button(page, 'Delete').click();
   await page.clock.runFor(250);
   expect(await api.log({ method: 'POST', path: '/api/user_galleries/*' })).toHaveLength(0);
