@@ -113,7 +113,12 @@ test.describe('signed in', () => {
   });
 
   test('the word game at 200 %: every key can be pressed', async ({ page }) => {
-    await checkZoomed(page, '/Game Layout?correctWord=G,R,A,P,E,S&gameWordId=7', sees('HOW TO PLAY'));
+    // The board opens only from the hub (its address holds no word), so each load goes through it.
+    const fromHub = async (shown: Page) => {
+      await shown.getByRole('button', { name: 'Corkword', exact: true }).click();
+      await sees('HOW TO PLAY')(shown);
+    };
+    await checkZoomed(page, '/Game Home', fromHub);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     const keys = page.getByRole('group', { name: 'Keyboard' }).getByRole('button');
     await expect(keys).toHaveCount(27);
