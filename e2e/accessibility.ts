@@ -187,6 +187,27 @@ const flashMoving = (page: Page) =>
     ),
   );
 
+/** The flash region's words and whether it is moving: a flash that came or went changes them. */
+const flashState = async (page: Page) => {
+  const words = await page.evaluate(() => [...document.querySelectorAll('[data-testid="flash-region"]')].map((r) => r.textContent).join('|'));
+  return { words, moving: await flashMoving(page) };
+};
+
+/**
+ * Runs axe while no flash is fading. A flash waited for can still begin to fade, or a new one
+ * show, while a slow analysis runs: then axe may have measured it half blended, so the analysis
+ * is made again once the flash has settled.
+ */
+async function analyzeSettled(page: Page) {
+  for (;;) {
+    await expect.poll(() => flashMoving(page), { message: 'a flash message is still fading' }).toBe(false);
+    const before = await flashState(page);
+    const results = await new AxeBuilder({ page }).analyze();
+    const after = await flashState(page);
+    if (!after.moving && after.words === before.words) return results;
+  }
+}
+
 function describe(violation: Violation, targets: string[]): string {
   return `${violation.impact} ${violation.id}: ${violation.help}\n    ${targets.join('\n    ')}`;
 }
@@ -198,9 +219,7 @@ function describe(violation: Violation, targets: string[]): string {
 export async function expectAccessible(page: Page): Promise<void> {
   // A window still fading out has dropped its dialog role but not yet left the page: wait for it.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  // So is a flash, until its animation has ended.
-  await expect.poll(() => flashMoving(page), { message: 'a flash message is still fading' }).toBe(false);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await analyzeSettled(page);
   const problems: string[] = [];
   for (const violation of results.violations) {
     if (!BLOCKING.has(violation.impact ?? '')) continue;

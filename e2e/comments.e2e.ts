@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { card } from './feedSteps';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { button, drag, field, openApp, overlay, text } from './locators';
+import { button, drag, field, isFocused, openApp, overlay, runClockUntil, text } from './locators';
 
 const POST = 1;
 
@@ -114,30 +114,33 @@ test.describe('comments', () => {
       }
       await expect(row).toBeFocused();
     };
+    // A focused row builds its gesture (its code comes on demand); its panels are then drawn, hidden.
+    const gestureBuilt = () => expect(page.getByRole('button', { name: 'Delete', exact: true, includeHidden: true })).toHaveCount(1);
     await expect(button(page, 'Edit')).toHaveCount(0);
     await tabToRow();
+    await gestureBuilt();
     await page.keyboard.press('ArrowRight');
-    await page.clock.runFor(500);
-    await expect(button(page, 'Edit')).toBeFocused();
+    await runClockUntil(page, () => isFocused(button(page, 'Edit')));
     expect(await focusShown()).toBe(true);
     await page.keyboard.press('Enter');
     await expect(field(page, 'Comment...')).toHaveValue('My first take');
     // The panel slid away: the focus went back to the row, on the glass, not to the hidden button.
     await expect.poll(focusShown).toBe(true);
+    const loads = (await api.log({ method: 'GET', path: `/api/post/${POST}/comment` })).length;
     await field(page, 'Comment...').fill('My second take');
     await button(page, 'Save').click();
     await expect(text(page, 'My second take')).toBeVisible();
     expect(await bodies(api, 'POST', `/api/post_comments/${mine}`)).toEqual([{ comment: 'My second take', _method: 'PUT' }]);
-    // The list reloads after a save: let it settle before the row is taken again.
-    await page.clock.runFor(500);
+    // The list reloads after a save: the row is taken again once that reload has been asked for.
+    await expect.poll(async () => (await api.log({ method: 'GET', path: `/api/post/${POST}/comment` })).length).toBeGreaterThan(loads);
     await row.focus();
+    await expect(row).toBeFocused();
+    await gestureBuilt();
     await page.keyboard.press('ArrowLeft');
-    await page.clock.runFor(500);
-    await expect(button(page, 'Delete')).toBeFocused();
+    await runClockUntil(page, () => isFocused(button(page, 'Delete')));
     expect(await focusShown()).toBe(true);
     await page.keyboard.press('Enter');
-    await page.clock.runFor(500);
-    await expect(text(page, 'My second take')).toBeHidden();
+    await runClockUntil(page, async () => (await text(page, 'My second take').count()) === 0);
     expect(await api.log({ method: 'DELETE', path: `/api/post_comments/${mine}` })).toHaveLength(1);
     await expect.poll(focusShown).toBe(true);
   });

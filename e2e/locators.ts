@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SPLASH_MS } from '../app/foundation/startup/splashTime';
 
@@ -39,6 +39,24 @@ export async function touchDown(page: Page, name: string, role: 'button' | 'link
   await page.clock.runFor(100);
   await page.mouse.up();
 }
+
+/**
+ * Steps the page clock a little at a time until `done` holds. An animation driven by the page
+ * clock ends after so many steps, but what starts it (a key handler, code fetched on demand)
+ * runs in real time: a busy machine needs more steps, never a different outcome.
+ */
+export async function runClockUntil(page: Page, done: () => Promise<boolean>, step = 50): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(step);
+      return done();
+    })
+    .toBe(true);
+}
+
+/** Whether the element `locator` finds (if any) holds the focus; never waits for it to appear. */
+export const isFocused = (locator: Locator) => locator.evaluateAll((found) => found.some((el) => el === document.activeElement));
 
 /** Drags a row sideways by `dx` pixels, as a finger would. */
 export async function drag(page: Page, row: string, dx: number): Promise<void> {
