@@ -55,7 +55,7 @@ test.describe('an address naming a post opens the feed on that post', () => {
     ['with page 1 arriving after the screen shows', 1500],
   ] as const) {
     test(name, async ({ page, api, signedIn }) => {
-      if (delayMs) await api.script({ method: 'GET', path: '/api/feed/posts', delayMs, times: 2 });
+      if (delayMs) await api.script({ method: 'GET', path: '/api/feed/posts', delayMs, times: 1 });
       await signedIn(ACCOUNTS.demo.id);
       await openApp(page, '/APP/FEED_TAB?postId=8');
       await expect(card(page, 8)).toBeAttached({ timeout: 10_000 });

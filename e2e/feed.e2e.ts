@@ -197,7 +197,8 @@ test.describe('a feed page that fails', () => {
       await api.script({ method: 'GET', path: '/api/feed/posts', ...rule });
       await signedIn(ACCOUNTS.demo.id);
       await openApp(page);
-      await expect.poll(async () => (await feedPages(api)).length).toBeGreaterThan(1);
+      // The start asks for page 1 once (the focus load serves the reload rule too).
+      await expect.poll(async () => (await feedPages(api)).length).toBe(1);
       // No message, no spinner, an empty list; the header and the tab bar still work.
       await expect(page.getByTestId('feed-loading')).toHaveCount(0);
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);

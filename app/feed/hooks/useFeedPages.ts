@@ -46,6 +46,11 @@ export function useFeedPages(onTopWanted: () => void = noTopWanted) {
   // Only the shown feed asks for its next page: a screen pushed over it leaves the list hidden,
   // and a hidden list may report its end.
   const focused = useRef(false);
+  // When the screen is built the focus load and the refresh rule both ask for page 1 at the same
+  // moment, by the same rule (a page 1 always replaces the list): the focus load's request
+  // serves both, so the start sends it once. Later runs of the rule load on their own.
+  const ruleHasRun = useRef(false);
+  const focusLoadAtBuild = useRef(false);
 
   const load = useCallback(async (address: string, alwaysReplace: boolean): Promise<void> => {
     const firstPage = alwaysReplace || address === FIRST_FEED_PAGE;
@@ -84,6 +89,7 @@ export function useFeedPages(onTopWanted: () => void = noTopWanted) {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      if (!ruleHasRun.current) focusLoadAtBuild.current = true;
       void getFeeds(FIRST_FEED_PAGE);
       return () => {
         focused.current = false;
@@ -93,7 +99,9 @@ export function useFeedPages(onTopWanted: () => void = noTopWanted) {
 
   // Raised by other screens (after a follow, a block, a deletion ...) to have page 1 again.
   useEffect(() => {
-    void (refreshState ? getFeedsInitial(FIRST_FEED_PAGE) : getFeeds(FIRST_FEED_PAGE));
+    const atBuild = !ruleHasRun.current;
+    ruleHasRun.current = true;
+    if (!(atBuild && focusLoadAtBuild.current)) void (refreshState ? getFeedsInitial(FIRST_FEED_PAGE) : getFeeds(FIRST_FEED_PAGE));
     void refreshToken();
   }, [refreshState, getFeeds, getFeedsInitial, refreshToken]);
 

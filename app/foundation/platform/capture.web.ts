@@ -1,5 +1,3 @@
-import { toJpeg } from 'html-to-image';
-
 import type { CaptureOptions, CaptureTarget } from './capture.types';
 import { isScripted, recordCall, scriptedAnswer } from './webScript';
 
@@ -15,5 +13,7 @@ export async function captureToJpeg(target: CaptureTarget, options: CaptureOptio
   recordCall('capture', 'captureToJpeg', { hasView: Boolean(element), ...options });
   if (isScripted('capture', 'captureToJpeg')) return scriptedAnswer<string>('capture', 'captureToJpeg', '');
   if (!(element instanceof HTMLElement)) throw new Error('There is no drawn view to capture.');
+  // The drawing library is fetched only when a card is first captured: no screen needs it to show.
+  const { toJpeg } = await import('html-to-image');
   return toJpeg(element, { quality: options.quality });
 }

@@ -69,8 +69,8 @@ describe('a page-1 load while a list-end page is on its way', () => {
 
   test('drops the late page, so the refreshed list goes on from its own page 2 without a hole', async () => {
     const { result } = renderHook(() => useFeedPages());
-    // The focus load and the reload rule each ask for page 1 at the start.
-    await answer('', reply(1, 1, 10));
+    // The focus load's page 1 serves the reload rule too: the start asks for it once.
+    expect(held.map((h) => h.page)).toEqual(['']);
     await answer('', reply(1, 1, 10));
     for (const page of [2, 3, 4]) {
       act(() => result.current.onEndReached());
@@ -96,8 +96,6 @@ describe('a page-1 load while a list-end page is on its way', () => {
     const onTopWanted = jest.fn();
     useFeeds.setState({ feedTopWanted: true });
     const { result } = renderHook(() => useFeedPages(onTopWanted));
-    // The focus load and the reload rule each ask for page 1; the earlier answer is dropped.
-    await answer('', reply(1, 1, 10));
     await answer('', reply(1, 1, 10));
     expect(onTopWanted).toHaveBeenCalledTimes(1);
     expect(useFeeds.getState().feedTopWanted).toBe(false);
