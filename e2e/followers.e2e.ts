@@ -97,6 +97,29 @@ test('from another profile: labels count rows, a return from a row reloads the s
   await expect(overlay(page)).toHaveCount(0);
 });
 
+test("back on a profile, its followers are that profile's, not the last profile visited", async ({ page, api, signedIn }) => {
+  await signedIn(DEMO);
+  await openApp(page, `/USER_PROFILE?userId=${SAM}`);
+  await expect(page.getByRole('heading', { name: 'samvintner' })).toBeVisible();
+  await shown(page.getByRole('button', { name: /Following$/ })).click();
+  await rows(page, 'Following').getByRole('button', { name: 'demo' }).click();
+  await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(rows(page, 'Following')).toHaveCount(1);
+  await button(page, 'Back').click();
+  await expect(page.getByRole('heading', { name: 'samvintner' })).toBeVisible();
+  await api.clearLog();
+  await shown(page.getByRole('button', { name: /Followers$/ })).click();
+  await expect(page).toHaveURL(new RegExp(`userId=${SAM}`));
+  await expect(tab(page, '1 Followers')).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page, 'Followers')).toHaveCount(1);
+  await expect(rows(page, 'Followers')).toContainText(['demo']);
+  // Every followers list asked for since is Sam's (the profile behind reloads his too).
+  const asked = (await followPaths(api)).filter((path) => path.startsWith('/api/user_followers/'));
+  expect(asked.length).toBeGreaterThan(0);
+  expect(new Set(asked)).toEqual(new Set([`/api/user_followers/${SAM}`]));
+});
+
 type RowCase = [name: string, list: 'Followers' | 'Following', own: boolean, flags: Record<string, unknown>, button: string | null, sent?: [string, number, number]];
 const ROW_CASES: RowCase[] = [
   ['own follower', 'Followers', true, { you_follow_this_account: true }, 'Remove'],

@@ -16,6 +16,17 @@ const bodies = async (api: MockApi, method: string, path: string) => (await api.
 const switchOf = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const flash = (page: Page, words: string) => page.getByText(words, { exact: true });
 
+/** Back from a new group's chat lands on the inbox, and the inbox's back leads away, never into the chat or its creation. */
+async function backFromNewGroup(page: Page) {
+  await button(page, 'Back').click();
+  await expect(field(page, 'Search for a person...')).toBeVisible();
+  await expect(page).toHaveURL(/\/INBOX/);
+  await shown(page.getByRole('button', { name: /^Back, / })).click();
+  await expect(field(page, 'Search for a person...')).toHaveCount(0);
+  await expect(field(page, 'Type message...')).toHaveCount(0);
+  await expect(button(page, 'Chat')).toHaveCount(0);
+}
+
 test('the inbox: groups first, then chats; own row hidden, unread dots, name cuts and the filter', async ({ page, api, platform, signedIn }) => {
   await api.script({
     method: 'GET',
@@ -88,9 +99,16 @@ test('a new group "Ann,Bob": the form, its chat whose back arrow lands on the in
   await expect(switchOf(page, 'Mute Messages')).toBeChecked();
   await button(page, 'Back').click();
 
-  await button(page, 'Back').click();
-  await expect(field(page, 'Search for a person...')).toBeVisible();
-  await expect(page).toHaveURL(/\/INBOX/);
+  await backFromNewGroup(page);
+});
+
+test('a group made on a creation screen opened by its address: Back puts the inbox in its place, whose back leads on', async ({ page, api, platform, signedIn }) => {
+  await openSignedIn({ page, api, platform, signedIn }, '/NEW_CHAT');
+  await field(page, 'Search...').fill('bob');
+  await button(page, 'Bob Fischer').click();
+  await button(page, 'Chat').click();
+  await expect(chatTitle(page)).toHaveText('Bob...');
+  await backFromNewGroup(page);
 });
 
 test('group details: switches from the row, rename, add (two picked, 201, 422, 500), remove, admin, block, leave', async ({ page, api, platform, signedIn }) => {

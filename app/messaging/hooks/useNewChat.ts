@@ -78,7 +78,8 @@ export function useNewChat(groupId: Id | undefined) {
     if ((result.status !== 200 && result.status !== 201) || !group || typeof group !== 'object' || group.id === undefined) return;
     setselectChat({ ...group, group_id: group.id });
     showWineFlash(NEW_CHAT_TEXTS.CREATED);
-    navigation.navigate(SCREENS.CHAT_SCREEN, { otherUser: '', groupId: group.id, isfromGroupCreation: true });
+    // The new chat takes the creation screen's place, so no way back leads into the creation.
+    navigation.replace(SCREENS.CHAT_SCREEN, { otherUser: '', groupId: group.id, isfromGroupCreation: true });
   }, [api, accessToken, name, picked, navigation, setselectChat]);
 
   const AddPersonToGroup = useCallback(async () => {

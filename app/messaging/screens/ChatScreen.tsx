@@ -57,8 +57,10 @@ function ChatHeader({ otherUser, isfromGroupCreation }: { otherUser: OtherUser; 
   const chat = useMessengerState(messengerStateSelectors.selectedChat);
   const title = chatTitle(chat, otherUser);
   const goBack = () => {
-    // After a creation the way back is the inbox, not the creation screen.
-    if (isfromGroupCreation) navigation.navigate(SCREENS.INBOX);
+    // After a creation the way back is the inbox: the one below, or one in this screen's place
+    // (never one more on top, whose own back would lead into this chat again).
+    const { routes, index } = navigation.getState();
+    if (isfromGroupCreation && routes[index - 1]?.name !== SCREENS.INBOX) navigation.replace(SCREENS.INBOX);
     else stepBack(navigation);
   };
   const group = isGroupChat(chat);

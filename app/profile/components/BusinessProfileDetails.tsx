@@ -4,6 +4,7 @@ import { Label, ProfileImage } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
 import type { UserInterest } from '@/foundation/types/hashtag';
+import type { Id } from '@/foundation/types/user';
 import { loadInBrowser } from '@/foundation/utils/shared';
 
 import { dialNumber } from '@/profile/hooks/dial';
@@ -23,6 +24,8 @@ export type BusinessProfileDetailsProps = {
   website: string;
   userHashtags?: UserInterest[];
   isOwner?: boolean;
+  /** The shown user; another's profile hands it to its follower lists. */
+  userId?: Id | null;
   btnOneLabel: string;
   onPressBtnOne: () => void;
   buttonOneStyle?: StyleProp<ViewStyle>;
@@ -58,7 +61,7 @@ function ProfileButton({ label, onPress, style, labelStyle, busy }: { label: str
 /** The top of a profile: picture and counters, name, contact rows, followed hashtags, two buttons. */
 export function BusinessProfileDetails(props: BusinessProfileDetailsProps) {
   const { isOwner = false } = props;
-  useFollowLists(isOwner);
+  useFollowLists(isOwner, props.userId);
   const address = shownText(props.address);
   const about = shownText(props.about);
   const phone = shownText(props.phone);
@@ -69,8 +72,8 @@ export function BusinessProfileDetails(props: BusinessProfileDetailsProps) {
       <View style={styles.top}>
         <ProfileImage dimension={hp(55)} imageUrl={props.profileImageUrl} owner={props.name} />
         <ProfileCounter item={STRINGS.POSTS_LABEL} count={props.postsCount} isOwner={isOwner} />
-        <ProfileCounter item={TITLE_CONST.FOLLOWERS} count={props.followersCount} isOwner={isOwner} />
-        <ProfileCounter item={BUTTON_LABELS.FOLLOWING} count={props.followingCount} isOwner={isOwner} />
+        <ProfileCounter item={TITLE_CONST.FOLLOWERS} count={props.followersCount} isOwner={isOwner} userId={props.userId} />
+        <ProfileCounter item={BUTTON_LABELS.FOLLOWING} count={props.followingCount} isOwner={isOwner} userId={props.userId} />
       </View>
       <Label style={styles.name} numberOfLines={1}>{props.name}</Label>
       {address ? (

@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Label } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
-import { useApp } from '@/foundation/store/useApp';
 import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import { COLORS, FontStyles, textSize } from '@/foundation/theme';
-import { userIdOf } from '@/foundation/types/user';
+import type { Id } from '@/foundation/types/user';
+import { presentId } from '@/foundation/utils/ids';
 
-export type ProfileCounterProps = { item: string; count: number; isOwner?: boolean };
+/** `userId`: the shown profile's user, whose lists another's profile opens. */
+export type ProfileCounterProps = { item: string; count: number; isOwner?: boolean; userId?: Id | null };
 
 /** A count over its label; followers and following open the follower lists on their tab. */
-export function ProfileCounter({ item, count, isOwner = false }: ProfileCounterProps) {
+export function ProfileCounter({ item, count, isOwner = false, userId }: ProfileCounterProps) {
   const navigation = useNavigation<AppNavigation>();
   const body = (
     <>
@@ -22,12 +23,10 @@ export function ProfileCounter({ item, count, isOwner = false }: ProfileCounterP
   );
   if (item === STRINGS.POSTS_LABEL) return <View style={styles.counter}>{body}</View>;
   const index = item === TITLE_CONST.FOLLOWERS ? 0 : 1;
-  // Another user's lists name that user, so their address reloads them.
+  // Another user's lists name the shown user (not the profile visited last, which a return to an
+  // earlier profile leaves behind), so their address reloads them.
   const open = () =>
-    navigation.navigate(
-      SCREENS.FOLLOWERS,
-      isOwner ? { index, isOwner: true } : { index, UserProfile: true, isOwner: false, userId: userIdOf(useApp.getState().userId) ?? undefined },
-    );
+    navigation.navigate(SCREENS.FOLLOWERS, isOwner ? { index, isOwner: true } : { index, UserProfile: true, isOwner: false, userId: presentId(userId) });
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.counter}>
       {body}

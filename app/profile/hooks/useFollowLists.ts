@@ -17,14 +17,15 @@ const isId = (id: Id | null | undefined): id is Id => id !== null && id !== unde
  * Fills the follower lists for the follower screens: the own lists on the own profile, the
  * visited profile's lists on another's. Followers first, then followings.
  */
-export function useFollowLists(isOwner: boolean): void {
+export function useFollowLists(isOwner: boolean, shownId?: Id | null): void {
   const api = useApi();
   const visited = useApp(appStateSelectors.userId);
   const ownId = useApp(appStateSelectors.user).id;
   const setFollowers = useManageUsersState(manageUsersStateSelectors.setFollowers);
   const setFollowing = useManageUsersState(manageUsersStateSelectors.setFollowing);
   const setListsUserId = useManageUsersState(manageUsersStateSelectors.setListsUserId);
-  const id = isOwner ? ownId : userIdOf(visited);
+  // Another's profile names its user; the user last visited is only the fallback.
+  const id = isOwner ? ownId : isId(shownId) ? shownId : userIdOf(visited);
 
   useEffect(() => {
     if (!isId(id)) return undefined;

@@ -42,6 +42,7 @@ function UserProfileView({ navigation, route, actions }: ScreenProps<'USER_PROFI
       phone={shownText(viewed?.phone)}
       about={shownText(viewed?.bio)}
       website={shownText(viewed?.website)}
+      userId={profile.id}
       btnOneLabel={following ? BUTTON_LABELS.FOLLOWING : BUTTON_LABELS.FOLLOW}
       onPressBtnOne={profile.onFollowPress}
       btnOneBusy={profile.followBusy}
