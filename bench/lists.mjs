@@ -1,4 +1,4 @@
-// Long lists: each list of the table is given a few hundred rows through mock-api's test
+// Long lists: each long list of the app is given a few hundred rows through mock-api's test
 // controls, opened, and scrolled to its end with the CPU slowed down 4 times, as a mid-range
 // phone. A run counts only when the list asked for its last page and its last row is on the
 // page; the figures are medians over the runs that count (BENCH_RUNS each, the feed three
@@ -47,6 +47,29 @@ const CASES = [
     // The grid's tiles are pictures; its last one is the oldest post, known once the pages are in.
     lastRow: null,
   },
+  { name: 'recipes (200)', seed: { list: 'recipes', count: 200 }, user: DEMO, path: '/Recipe%20List?menu_id=1', pages: ['/api/menu-recipes/1'], lastRow: 'Bench recipe 200' },
+  { name: 'quizzes (200)', seed: { list: 'quizzes', count: 200 }, user: DEMO, path: '/QUIZ_MAIN', pages: ['/api/quizzes'], lastRow: 'Bench quiz 200' },
+  {
+    name: 'a hashtag page (200)',
+    seed: { list: 'hashtagPosts', count: 200 },
+    user: DEMO,
+    // The tag is made by the seed; its page is a grid of pictures, known to be whole once the pages are in.
+    path: ({ hashtagId }) => `/SEARCH_DETAIL?searchResult=${hashtagId}&name=benchtag`,
+    pages: ({ hashtagId }) => [`/api/hashtags/${hashtagId}/posts`],
+    lastRow: null,
+  },
+  {
+    name: 'chat history (300)',
+    seed: { list: 'chatHistory', count: 300 },
+    user: DEMO,
+    path: `/CHAT_SCREEN?otherUser=${SAM}`,
+    // The history is sent for with a form, and its older pages come in at the top.
+    pages: [`/api/users/${SAM}/messages`],
+    method: 'POST',
+    form: { 'filter[receiver_id][is]': String(SAM) },
+    upwards: true,
+    lastRow: 'Bench message 300',
+  },
   { name: 'the feed (300 posts)', seed: null, user: DEMO, path: '/', pages: ['/api/feed/posts'], lastRow: null, runs: 3 },
 ];
 
@@ -65,24 +88,33 @@ async function requestLog(ns) {
 }
 
 /** Whether the highest page the app asked for of the list is its last one, read again from mock-api. */
-async function lastPageAsked(ns, token, paths) {
+async function lastPageAsked(ns, token, paths, { method = 'GET', form } = {}) {
   const log = await requestLog(ns);
-  const askedOf = (path) => log.filter((entry) => entry.method === 'GET' && entry.path === path && entry.status === 200);
+  const askedOf = (path) => log.filter((entry) => entry.method === method && entry.path === path && entry.status === 200);
   const path = paths.find((candidate) => askedOf(candidate).length > 0);
   if (!path) return { asked: 0, last: false };
   const asked = askedOf(path);
   const pages = asked.map((entry) => Number(entry.query?.page ?? 1));
   const highest = asked[pages.indexOf(Math.max(...pages))];
   const query = new URLSearchParams(highest.query ?? {}).toString();
-  const res = await fetch(`${BENCH_ORIGIN}${path}${query ? `?${query}` : ''}`, { headers: { authorization: `Bearer ${token}`, 'x-mock-ns': ns } });
-  const body = await res.json();
+  let body;
+  if (form) {
+    body = new FormData();
+    for (const [name, value] of Object.entries(form)) body.append(name, value);
+  }
+  const res = await fetch(`${BENCH_ORIGIN}${path}${query ? `?${query}` : ''}`, { method, body, headers: { authorization: `Bearer ${token}`, 'x-mock-ns': ns } });
+  const reply = await res.json();
   // A list that comes in one reply has no next page at all.
-  const next = Array.isArray(body) || !('next_page_url' in body) ? null : body.next_page_url;
+  const next = Array.isArray(reply) || !('next_page_url' in reply) ? null : reply.next_page_url;
   return { asked: asked.length, last: next === null, highestPage: Math.max(...pages) };
 }
 
-/** Scrolls the page's longest scroll area a step each frame until it rests at its end with `lastRow` shown. */
-function scrollToEnd({ step, maxMs, longTaskMs, lastRow }) {
+/**
+ * Scrolls the page's longest scroll area a step each frame until it rests at its end with
+ * `lastRow` shown; `upwards`, from where it opened to its top (a chat, whose older messages
+ * come in above).
+ */
+function scrollToEnd({ step, maxMs, longTaskMs, lastRow, upwards }) {
   return new Promise((resolve) => {
     // A list whose first page fits on the screen does not scroll yet: it is still the area.
     const areas = [...document.querySelectorAll('*')].filter((el) => el.clientHeight >= 200 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
@@ -102,7 +134,9 @@ function scrollToEnd({ step, maxMs, longTaskMs, lastRow }) {
     const frame = (now) => {
       frames.push(now - last);
       last = now;
-      const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+      // Upwards, the older page comes in above while the list stands at its top: as a user would,
+      // the scroll goes down a step and up again to ask for the next one.
+      const atEnd = upwards ? box.scrollTop <= step + 2 : box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
       // At the end with nothing new arriving for two seconds: the list has no more to give.
       if (atEnd && box.scrollHeight === height) restingSince ??= now;
       else restingSince = null;
@@ -113,7 +147,8 @@ function scrollToEnd({ step, maxMs, longTaskMs, lastRow }) {
         resolve({ frames: frames.slice(1), longTasks, ms: now - started, finished: done, rowShown: shown() });
         return;
       }
-      box.scrollTop += step;
+      if (!upwards) box.scrollTop += step;
+      else box.scrollTop += box.scrollTop <= 2 ? step : -step;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -125,7 +160,9 @@ let nsCount = 0;
 async function measure(browser, item) {
   const ns = `bench-lists-${process.pid}-${(nsCount += 1)}`;
   await control(ns, 'reset');
-  if (item.seed) await control(ns, 'seed-list', item.seed);
+  const seeded = item.seed ? await control(ns, 'seed-list', item.seed) : {};
+  const path = typeof item.path === 'function' ? item.path(seeded) : item.path;
+  const pagePaths = typeof item.pages === 'function' ? item.pages(seeded) : item.pages;
   const { token } = await control(ns, 'token', { userId: item.user });
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   await context.addCookies([{ name: 'mockns', value: ns, url: BENCH_ORIGIN }]);
@@ -139,15 +176,15 @@ async function measure(browser, item) {
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(`${BENCH_ORIGIN}${item.path}`);
+  await page.goto(`${BENCH_ORIGIN}${path}`);
   if (item.open) await item.open(page);
   // The list's first page is in and the start has settled.
   await page.waitForFunction(() => document.querySelectorAll('[role="listitem"], [data-testid^="post-card-"]').length > 2, null, { timeout: 60_000 }).catch(() => undefined);
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const run = await page.evaluate(scrollToEnd, { step: STEP_PX, maxMs: MAX_SCROLL_MS, longTaskMs: LONG_TASK_MS, lastRow: item.lastRow });
+  const run = await page.evaluate(scrollToEnd, { step: STEP_PX, maxMs: MAX_SCROLL_MS, longTaskMs: LONG_TASK_MS, lastRow: item.lastRow, upwards: Boolean(item.upwards) });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const pages = await lastPageAsked(ns, token, item.pages);
+  const pages = await lastPageAsked(ns, token, pagePaths, { method: item.method, form: item.form });
   await context.close();
   if (run.error) return { counts: false, why: run.error };
   const why = !run.finished ? 'did not reach the end' : !pages.last ? 'the last page was not asked for' : !run.rowShown ? 'the last row is not on the page' : null;

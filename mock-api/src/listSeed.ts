@@ -1,12 +1,14 @@
 import type { Namespace, PostRow, UserRow } from './store';
 import { ensureFeedSeed, generatedFeedPosts } from './routes/feedSeed';
 import { followsOf } from './routes/follows';
+import { chatsOf } from './routes/chatRecords';
+import { hashtagsOf } from './routes/hashtags';
 
 /**
  * Long lists for the benchmarks, added to a namespace through the test controls: `count` rows
  * for one list, each row's text ending in its number so the last one can be found on the page.
  */
-type Seeder = (ns: Namespace, count: number) => { last: string };
+type Seeder = (ns: Namespace, count: number) => { last: string; hashtagId?: number };
 
 const data = (ns: Namespace) => ns.data as unknown as Record<string, unknown[] | undefined>;
 function collection<T>(ns: Namespace, name: string): T[] {
@@ -88,9 +90,86 @@ const profilePosts: Seeder = (ns, count) => {
   return { last: '' };
 };
 
+/** Recipes of menu 1, after the seeded ones. */
+const recipes: Seeder = (ns, count) => {
+  const rows = collection<{ id: number }>(ns, 'recipes');
+  const first = maxId(rows, 0) + 1;
+  for (let n = 1; n <= count; n += 1) {
+    rows.push({
+      id: first + n,
+      menu_id: 1,
+      title: `Bench recipe ${n}`,
+      image: '/media/feed/pour-02.jpg',
+      duration: 30,
+      portion: 4,
+      ingredients: '["a cup of flour"]',
+      instructions: 'Mix and bake.',
+      is_featured: n % 7 === 0 ? 1 : 0,
+    } as never);
+  }
+  return { last: `Bench recipe ${count}` };
+};
+
+/** Published quizzes of the demo business, after the seeded ones. */
+const quizzes: Seeder = (ns, count) => {
+  const rows = collection<{ id: number }>(ns, 'quizzes');
+  const first = maxId(rows, 0) + 1;
+  for (let n = 1; n <= count; n += 1) {
+    const level = ['Novice', 'Intermediate', 'Experienced'][n % 3];
+    rows.push({ id: first + n, name: `Bench quiz ${n}`, questions_count: 3, level, current_user_result: 0, is_featured: 0, status: 'Publish', user_id: 2 } as never);
+  }
+  return { last: `Bench quiz ${count}` };
+};
+
+/**
+ * A new hashtag carried by one post of each of `count` new accounts: its page lists one entry
+ * per author, so it gets `count` rows.
+ */
+const hashtagPosts: Seeder = (ns, count) => {
+  ensureFeedSeed(ns);
+  const tags = hashtagsOf(ns);
+  const hashtagId = maxId(tags, 0) + 1;
+  tags.push({ id: hashtagId, name: 'benchtag', created_at: '2024-01-01T00:00:00Z', updated_at: '2024-01-01T00:00:00Z' });
+  const users = ns.data.users;
+  const template = users.find((user) => user.id === 4) as UserRow;
+  const firstUser = maxId(users, 1000) + 1;
+  const firstPost = maxId(ns.data.posts, 0) + 1;
+  const posts = generatedFeedPosts();
+  for (let n = 1; n <= count; n += 1) {
+    const userId = firstUser + n;
+    users.push({ ...template, id: userId, username: `benchtagger${n}`, email: `benchtag${n}@sippora.app`, first_name: 'Bench', last_name: `Tagger ${n}`, password_hash: null });
+    const when = minutesBefore('2020-01-01T00:00:00Z', n);
+    const post = posts[n % posts.length];
+    ns.data.posts.push({ ...post, id: firstPost + n, user_id: userId, hashtags: [{ hashtag_id: hashtagId }], comments: [], last_comment: null, created_at: when, updated_at: when } as PostRow);
+  }
+  return { last: '', hashtagId };
+};
+
+/** Messages between the demo user and Sam (user 4), older than the seeded ones: the oldest comes last. */
+const chatHistory: Seeder = (ns, count) => {
+  const { messages } = chatsOf(ns);
+  const first = maxId(messages, 0) + 1;
+  for (let n = 1; n <= count; n += 1) {
+    const mine = n % 2 === 0;
+    messages.push({
+      id: first + n,
+      sender_id: mine ? 1 : 4,
+      receiver_id: mine ? 4 : 1,
+      message: `Bench message ${n}`,
+      read_at: '2024-01-01T00:00:00Z',
+      created_at: minutesBefore('2024-01-01T00:00:00Z', n),
+    });
+  }
+  return { last: `Bench message ${count}` };
+};
+
 export const LIST_SEEDS = new Map<string, Seeder>([
   ['comments', comments],
   ['events', events],
   ['followers', followers],
   ['profilePosts', profilePosts],
+  ['recipes', recipes],
+  ['quizzes', quizzes],
+  ['hashtagPosts', hashtagPosts],
+  ['chatHistory', chatHistory],
 ]);

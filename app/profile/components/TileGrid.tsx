@@ -1,4 +1,5 @@
-import { memo, useMemo, useRef } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/foundation/theme';
@@ -84,7 +85,34 @@ export function TileGrid<T>({ items, source, frame, label }: TileGridProps<T>) {
   );
 }
 
+export type AllTilesListProps<T> = { items: readonly T[]; source: TileSource<T>; label: string; onEndReached?: () => void };
+
+const typeOfRow = () => 'row';
+
+/** A "View all" grid: every record, three to a row, in a list that recycles its rows. */
+export function AllTilesList<T>({ items, source, label, onEndReached }: AllTilesListProps<T>) {
+  const frame = useAllTileFrame();
+  const rows = useRowsOfThree(items);
+  const keyOfRow = useCallback((row: T[]) => row.map(source.keyOf).join('-'), [source]);
+  const renderRow = useCallback(({ item }: { item: T[] }) => <TileRow row={item} source={source} frame={frame} />, [source, frame]);
+  return (
+    <View style={styles.list}>
+      <FlashList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        getItemType={typeOfRow}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        role="list"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { flexDirection: 'row' },
 });
