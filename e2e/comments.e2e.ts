@@ -133,6 +133,9 @@ test.describe('comments', () => {
     expect(await bodies(api, 'POST', `/api/post_comments/${mine}`)).toEqual([{ comment: 'My second take', _method: 'PUT' }]);
     // The list reloads after a save: the row is taken again once that reload has been asked for.
     await expect.poll(async () => (await api.log({ method: 'GET', path: `/api/post/${POST}/comment` })).length).toBeGreaterThan(loads);
+    // The busy overlay hands the focus back to the control it covered as it goes: take the row after.
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await row.focus();
     await expect(row).toBeFocused();
     await gestureBuilt();
