@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
 import { card, feedPage, scrollFeedBy } from './feedSteps';
-import { button, field, openApp, shown, tab } from './locators';
+import { button, field, openApp, shown, tabBarButton } from './locators';
 
 
 /** What has the keyboard focus: its name as a screen reader gets it, or its placeholder. */
@@ -63,7 +63,7 @@ test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the 
   expect(toEmail).not.toContain('Sign In');
   expect(toSignIn.at(-1)).toBe('Sign In');
   await page.keyboard.press('Enter');
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
 
   const first = card(page, 1);
   const more = first.getByRole('button', { name: 'More options', exact: true });
@@ -71,12 +71,12 @@ test('sign-in by keyboard alone, then the first card\'s controls by Tab, in the 
   const comments = first.getByRole('button', { name: /^Comments/ });
   // The feed's code loads on first use: Tab from before it is drawn would start in the tab bar.
   await expect(more).toBeVisible();
-  // The new screen took the focus: its first control, the header's first shortcut.
+  // The new screen took the focus: its heading, the logo.
   await expectFocusInScreen(page);
-  expect(await focusedName(page)).toBe('Games');
+  await expect(shown(page.getByRole('heading', { name: 'Sippora' }))).toBeFocused();
   const toMore = await tabTo(page, more);
-  // The header's other shortcuts come next, then the card from its top.
-  expect(toMore.slice(0, 3)).toEqual(['Food and wine pairing', expect.stringMatching(/^Notifications/), 'Messages']);
+  // The header's shortcuts come next, then the card from its top.
+  expect(toMore.slice(0, 4)).toEqual(['Games', 'Food and wine pairing', expect.stringMatching(/^Notifications/), 'Messages']);
   await expectFocusRing(more);
   await tabTo(page, like, 6);
   await expectFocusRing(like);
@@ -226,7 +226,7 @@ test('Enter in the password field signs in, and the feed takes the focus and nam
   await field(page, 'Email Address').fill(ACCOUNTS.demo.email);
   await field(page, 'Password').fill(DEMO_PASSWORD);
   await field(page, 'Password').press('Enter');
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
   await expectFocusInScreen(page, /^Feed - Sippora$/);
 });
 
@@ -241,8 +241,13 @@ test('screen changes move the focus into the new screen; the skip link leads pas
   await expect(skip).toBeFocused();
   await expect(skip).toBeVisible();
   await page.keyboard.press('Enter');
-  await expect(tab(page, 'Feed')).toBeFocused();
-  await expect(page.getByRole('navigation', { name: 'Tab bar' }).getByRole('tab')).toHaveCount(4);
+  await expect(tabBarButton(page, 'Feed')).toBeFocused();
+  await expect(page.getByRole('navigation', { name: 'Tab bar' }).getByRole('button')).toHaveCount(4);
+  // Tab walks the bar's buttons in their order, as it walked the tabs.
+  await page.keyboard.press('Tab');
+  await expect(tabBarButton(page, 'Add a post')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(tabBarButton(page, 'Search')).toBeFocused();
 
   await button(page, 'Games').click();
   await expect(button(page, 'Corkword')).toBeVisible();

@@ -6,8 +6,8 @@ import { expect } from './fixtures';
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
 
-/** The impacts that fail a journey. */
-const BLOCKING = new Set(['critical', 'serious']);
+/** The impacts that fail a journey: all but the minor ones. */
+const BLOCKING = new Set(['critical', 'serious', 'moderate']);
 
 /**
  * Texts whose colours the design tables fix, so axe's contrast rule may not fail them. Each entry
@@ -58,17 +58,15 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^Add People$/, colour: '#0085ff', table: 'COLORS.BLUE' },
   { text: /^Leave Chat$/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^(Block|Remove from Group)$/, colour: '#ff5655', table: 'COLORS.RED' },
-  // The follower screen: the unfocused tab's label at 30 % black, the hashtags row's grey line.
-  { text: /^\d+ (Followers|Following)$/, colour: '#b3b3b3', table: 'COLORS.BLACK_30' },
+  // The follower screen: the hashtags row's grey line.
   { text: /^#wine, #redwine, #whitewine\.\.\.$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   // The red action of the remove and unfollow dialogs.
   { text: /^(Remove|Unfollow)$/, colour: '#ff5655', table: 'COLORS.RED' },
   // The profile editors: the blue header labels, picture link and web-site field, the grey value
-  // lines of their option rows, and the danger flash of a refused save.
+  // lines of their option rows.
   { text: /^(Done|Save|Change Profile Picture)$/, colour: '#0085ff', table: 'COLORS.BLUE' },
   { text: /^.*$/, inside: '[data-testid="profile-website"]', colour: '#0085ff', table: 'COLORS.LIGHT_BLUE' },
   { text: /./, inside: '[data-testid="edit-profile-option"]', colour: '#808080', table: 'COLORS.INPUT_TEXT' },
-  { text: /^.*$/, colour: '#d9534f', table: 'the flash type "danger"' },
   // The knowledge and level screens' unmarked choices.
   { text: /./, inside: '[role="radio"]', colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   // The post sheet and its dialogs: the red and blue rows, and the dialogs' grey text.
@@ -82,9 +80,8 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^\d+ posts$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^City$/, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
   { text: /^No data found$/, colour: '#bfc3d0', table: 'COLORS.GRAY' },
-  // The word game's result card: the pink definition; the bingo board's green done squares.
+  // The word game's result card: the pink definition.
   { text: /^".*"$/, colour: '#c84b96', table: 'COLORS.DEEP_PINK' },
-  { text: /./, inside: '[aria-label="Bingo board"]', colour: '#28a745', table: 'COLORS.WHITE on the done square\'s "#28A745"' },
   // The promotion screens: the captions under their figures, and the review's note.
   { text: /^(Potential People Reached|Website Visits|Reached|Profile Visits)$/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^Once your promotion starts running/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
@@ -95,7 +92,6 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^Follow this account to view their/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /./, inside: '[data-testid="profile-website"]', colour: '#0085ff', table: 'COLORS.LIGHT_BLUE' },
   { text: /./, inside: '[data-testid="profile-hashtags"]', colour: '#d675ac', table: 'COLORS.PINK' },
-  { text: /./, inside: '[data-testid="grid-tile-caption"]', colour: '#ffffff', table: 'COLORS.WHITE on the post background_color' },
   // The comments screen's red hint and the grey time and "Reply" line of its rows.
   { text: /^\* You can delete\/edit your own comments/, colour: '#ff5655', table: 'COLORS.RED' },
   { text: /^Edit$/, colour: '#0085ff', table: 'COLORS.BLUE' },
@@ -108,9 +104,8 @@ export const CONTRAST_EXEMPTIONS: readonly { text: RegExp; inside?: string; colo
   { text: /^ Total Spend $/, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^All age |^ ?age /, colour: '#808080', table: 'COLORS.INPUT_TEXT' },
   { text: /^Last 4: /, colour: '#8086a2', table: 'COLORS.PLACEHOLDER_TEXT' },
-  // The hashtag page: "Follow" in white on the pink, and its "No data found" in black at 30 %.
+  // The hashtag page: "Follow" in white on the pink.
   { text: /^Follow$/, colour: '#d675ac', table: 'COLORS.WHITE on COLORS.STARS' },
-  { text: /^No data found$/, colour: '#b3b3b3', table: 'black at 30 %' },
   // Pairing: the pink "Featured" of a food category, the review form's read-only lines, the
   // wine details' grey labels, and the blue "Rate & Review".
   { text: /^Featured$/, colour: '#d675ac', table: 'COLORS.PINK' },
@@ -213,7 +208,8 @@ function describe(violation: Violation, targets: string[]): string {
 }
 
 /**
- * Runs axe over what the page shows now, and fails on any critical or serious finding. Screens
+ * Runs axe over what the page shows now, and fails on any critical, serious or moderate finding
+ * (content outside every landmark, a page without a main landmark or a first heading). Screens
  * lower in the stack stay in the page hidden; axe skips hidden content by itself.
  */
 export async function expectAccessible(page: Page): Promise<void> {

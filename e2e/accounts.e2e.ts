@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, test, type LogEntry, type ScriptRule } from './fixtures';
-import { button, field, openApp, overlay, shown, tab, text } from './locators';
+import { button, field, openApp, overlay, shown, tabBarButton, text } from './locators';
 import { link, signInWith } from './signInSteps';
 
 const CREDENTIALS =
@@ -13,8 +13,8 @@ const NEW_PASSWORD = 'Cheers#2028';
 
 
 async function expectSignedIn(page: Page) {
-  await expect(tab(page, 'Feed')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toBeVisible();
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
 }
 
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('ACCESS_TOKEN') ?? 'null'));
@@ -60,7 +60,7 @@ test.describe('e-mail sign-in', () => {
     await openApp(page);
     await signInWith(page, ACCOUNTS.notOnboarded.email, DEMO_PASSWORD);
     await expect(page.getByText('What is your name?')).toBeVisible();
-    await expect(tab(page, 'Feed')).toHaveCount(0);
+    await expect(tabBarButton(page, 'Feed')).toHaveCount(0);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { button, field, openApp, shown, tab, text } from './locators';
+import { button, field, openApp, shown, tabBarButton, text } from './locators';
 
 type Draft = Record<string, unknown>;
 
@@ -136,7 +136,7 @@ test('a campaign from "Direct Messages": message, interests, places and age, the
   await expect(text(page, 'Direct Messages')).toHaveCount(0);
   // The settings' back arrow has the tab bar to go back to.
   await button(page, 'Back').click();
-  await expect(tab(page, 'Feed')).toBeVisible();
+  await expect(tabBarButton(page, 'Feed')).toBeVisible();
 });
 
 test('a campaign needs a message; 201 counts as sent, every failure keeps the values', async ({ page, api }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type MockApi } from './fixtures';
-import { button, field, openApp, overlay, tab, text } from './locators';
+import { button, field, openApp, overlay, tabBarButton, text } from './locators';
 
 const fieldsOf = (entry: LogEntry) => entry.fields ?? [];
 const postsSent = (api: MockApi) => api.log({ method: 'POST', path: '/api/posts' });
@@ -11,7 +11,7 @@ const postsSent = (api: MockApi) => api.log({ method: 'POST', path: '/api/posts'
 async function newDiscussion(page: Page, signedIn: (id: number) => Promise<string>, words: string) {
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page);
-  await tab(page, 'Add a post').click();
+  await tabBarButton(page, 'Add a post').click();
   await button(page, 'Post a Discussion').click();
   await page.clock.runFor(100);
   await expect(text(page, 'New Discussion')).toBeVisible();
@@ -152,7 +152,7 @@ test('challenging two people to a quiz sends one form, then the tabs say whom', 
   await expectAccessible(page);
   await button(page, 'Done').click();
   await expect(text(page, 'You have challenged samvintner Successfully!')).toBeVisible();
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
   const [sent] = await api.log({ method: 'POST', path: '/api/quizzes/challenge-user' });
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(sent.fields).toEqual([

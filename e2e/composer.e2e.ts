@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type MockApi, type Platform } from './fixtures';
 import { card, expectFeedTop } from './feedSteps';
-import { button, field, openApp, overlay, shown, tab, text } from './locators';
+import { button, field, openApp, overlay, shown, tabBarButton, text } from './locators';
 
 const MEDIA = join(__dirname, '..', 'mock-api', 'seed', 'media', 'feed');
 /** A picked file as the browser's chooser hands it over: a data: address, with no file name in it. */
@@ -23,7 +23,7 @@ async function openChooser(page: Page, platform: Platform, signedIn: (id: number
   await platform.set(script);
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page);
-  await tab(page, 'Add a post').click();
+  await tabBarButton(page, 'Add a post').click();
   await expect(chooser(page)).toBeVisible();
 }
 
@@ -54,7 +54,7 @@ test.describe('camera permission', () => {
     });
     await button(page, 'Video from Camera').click();
     await expect(chooser(page)).toBeHidden();
-    await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
     const asked = (await platform.calls('permissions')).filter((c) => c.op === 'requestPermission').map((c) => c.args[0]);
     expect(asked).toEqual(['android.camera', 'ios.camera', 'android.camera']);
     expect(await platform.calls('pickers')).toEqual([]);
@@ -90,7 +90,7 @@ test('a cancelled gallery goes back to the tabs and keeps the post in progress',
   await openChooser(page, platform, signedIn, { 'pickers.pickMedia': null });
   await button(page, 'From Gallery').click();
   await expect(chooser(page)).toBeHidden();
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
 });
 
 test('a gallery post of picture, video and picture: fields in order, one shared index, then on the feed', async ({ page, api, platform, signedIn }) => {
@@ -122,7 +122,7 @@ test('a gallery post of picture, video and picture: fields in order, one shared 
   expect(sent.files?.every((file) => file.size > 1000)).toBe(true);
 
   // Back on the freshly loaded feed, the new post comes first, its files served back.
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
   await expect(text(page, 'Three of a kind')).toBeVisible();
   const { posts } = await api.state();
   const made = posts.find((post) => post.caption === 'Three of a kind') as { media: { media: string }[] };

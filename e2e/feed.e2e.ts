@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type Platform } from './fixtures';
 import { card, feedPages, scrollFeedBy, scrollToCard } from './feedSteps';
-import { openApp, PAST_SPLASH_MS, quizList } from './locators';
+import { openApp, PAST_SPLASH_MS, quizList, tabBarButton } from './locators';
 
 /** The demo user's feed, with the app's stores handed to the test. */
 async function openDemoFeedWithStores(page: Page, platform: Platform, signedIn: (userId: number) => Promise<string>) {
@@ -141,14 +141,14 @@ test('a resume route left by the last set-up step is followed once, 200 ms after
   await page.goto('/');
   await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useApp?: AppStore }).useApp!.getState().setRoute('QUIZ_MAIN'));
   await page.clock.runFor(PAST_SPLASH_MS);
-  await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
+  await expect(tabBarButton(page, 'Feed')).toBeVisible();
   await page.clock.runFor(250);
   await expect(quizList(page)).toBeVisible();
   expect(await page.evaluate(() => (window.__SIPPORA_PLATFORM__ as { useApp?: AppStore }).useApp!.getState().Route)).toBe('');
 
   await page.goBack();
-  await page.getByRole('tab', { name: 'Search' }).click();
-  await page.getByRole('tab', { name: 'Feed' }).click();
+  await tabBarButton(page, 'Search').click();
+  await tabBarButton(page, 'Feed').click();
   await page.clock.runFor(500);
   await expect(quizList(page)).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type Platform } from './fixtures';
 import { EARLIER_ANSWERS, holdAnswers } from './heldAnswers';
-import { button, openApp, overlay, quizList, shown, tab, touchDown } from './locators';
+import { button, openApp, overlay, quizList, shown, tabBarButton, touchDown } from './locators';
 
 const NEW = ACCOUNTS.notOnboarded.id;
 const USER_PATH = `/api/users/${NEW}`;
@@ -100,7 +100,7 @@ test.describe('the Finish screen', () => {
       tile: 'MY WALL',
       events: ['My wall pressed'],
       route: '',
-      lands: (page) => expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true'),
+      lands: (page) => expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page'),
     },
     {
       tile: 'WINEDUCATION',
@@ -151,7 +151,7 @@ test.describe('the Finish screen', () => {
     await expect(shown(page.getByText(INTRO_LINE, { exact: true }))).toBeVisible();
     // Nothing lies under it: neither the Finish screen nor the tab bar.
     await expect(finishTitle(page)).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveCount(0);
+    await expect(tabBarButton(page, 'Feed')).toHaveCount(0);
     await touchDown(page, 'Back');
     await page.clock.runFor(500);
     await expect(shown(page.getByText(INTRO_LINE, { exact: true }))).toBeVisible();

@@ -1,7 +1,7 @@
 import { MAIN_STACK, ONBOARDING_SET, PROMOTION_ROUTES, SIGN_IN_SET, TABS } from '../app/foundation/navigation/routeSets';
 import { SCREENS, type ScreenKey } from '../app/foundation/navigation/screens';
 import { ACCOUNTS, expect, test } from './fixtures';
-import { openApp, PAST_SPLASH_MS } from './locators';
+import { openApp, PAST_SPLASH_MS, tabBarButton } from './locators';
 
 test('a cold start with nothing stored shows SIGNIN after the splash, and asks the server nothing', async ({
   page,
@@ -19,8 +19,8 @@ test.describe('restoring a stored sign-in', () => {
   test('a valid token opens the tab bar on the feed', async ({ page, api, signedIn }) => {
     const token = await signedIn(ACCOUNTS.demo.id);
     await openApp(page);
-    await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBarButton(page, 'Feed')).toBeVisible();
+    await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
     const [request] = await api.log({ method: 'GET', path: '/api/users/*' });
     expect(request.path).toBe(`/api/users/${ACCOUNTS.demo.id}`);
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
@@ -47,19 +47,33 @@ test.describe('restoring a stored sign-in', () => {
   });
 });
 
-test('the post tab opens the chooser and leaves the feed selected', async ({ page, signedIn }) => {
+test('the post button opens the chooser window, by press or by Enter, and the feed stays the current tab', async ({ page, signedIn }) => {
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page);
-  const feed = page.getByRole('tab', { name: 'Feed' });
-  await expect(feed).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: 'Add a post' }).click();
+  const feed = tabBarButton(page, 'Feed');
+  const post = tabBarButton(page, 'Add a post');
+  // What the button says of itself, open or not, whatever hides the bar behind the window.
+  const expanded = () => page.locator('#tab-bar [aria-haspopup="dialog"]').getAttribute('aria-expanded');
+  await expect(feed).toHaveAttribute('aria-current', 'page');
+  await expect(post).not.toHaveAttribute('aria-current');
+  expect(await expanded()).toBe('false');
+  await post.click();
+  await expect(page.getByRole('dialog', { name: 'Add a post' })).toBeVisible();
+  expect(await expanded()).toBe('true');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog', { name: 'Add a post' })).toHaveCount(0);
+  expect(await expanded()).toBe('false');
+  await expect(feed).toHaveAttribute('aria-current', 'page');
+
+  await post.focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Photo from Camera' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(feed).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(post).toBeFocused();
+  await tabBarButton(page, 'Search').click();
   await expect(page.getByPlaceholder('Search account or hashtag...')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Search')).toHaveAttribute('aria-current', 'page');
+  await expect(feed).not.toHaveAttribute('aria-current');
 });
 
 type RouteSet = { keys: readonly ScreenKey[]; account: number | null; address: (route: string) => string };

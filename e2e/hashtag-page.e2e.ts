@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { openApp, overlay, text } from './locators';
+import { openApp, overlay, tabBarButton, text } from './locators';
 
 const NAPA = 1;
 const followButton = (page: Page, label: 'Follow' | 'Following') => page.getByRole('button', { name: label, exact: true });
@@ -12,7 +12,7 @@ const tiles = (page: Page) => page.locator('[data-testid^="post-tile-"]');
 /** Opens a hashtag's page the way a person does: from a search result. */
 async function openHashtag(page: Page, search: string, name: string) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await tabBarButton(page, 'Search').click();
   await page.getByPlaceholder('Search account or hashtag...').fill(search);
   await page.getByTestId('search-row-texts').filter({ hasText: name }).click();
   await expect(page.getByRole('heading', { name })).toBeVisible();

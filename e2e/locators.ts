@@ -7,6 +7,9 @@ export const shown = <T extends { filter(options: { visible: boolean }): T }>(lo
   locator.filter({ visible: true });
 export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 export const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
+/** A button of the app's tab bar: "Feed", "Add a post", "Search", "My profile". */
+export const tabBarButton = (page: Page, name: string) =>
+  shown(page.getByRole('navigation', { name: 'Tab bar' }).getByRole('button', { name, exact: true }));
 export const field = (page: Page, placeholderText: string) =>
   shown(page.getByPlaceholder(placeholderText, { exact: true }));
 export const text = (page: Page, words: string) => shown(page.getByText(words, { exact: true }));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type MockApi } from './fixtures';
-import { openApp, PAST_SPLASH_MS, quizList } from './locators';
+import { openApp, PAST_SPLASH_MS, quizList, tabBarButton } from './locators';
 
 /** Opens the feed with the clock standing still from the start, for tests that count timer ticks. */
 async function openFeedPaused(page: Page) {
@@ -36,10 +36,10 @@ test.describe('the feed header', () => {
     await expect(bell(page, true)).toBeVisible();
 
     // Another tab drops the feed and its header: no more asking.
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await tabBarButton(page, 'Search').click();
     await page.clock.runFor(9000);
     expect(await polls(api)).toBe(2);
-    await page.getByRole('tab', { name: 'Feed' }).click();
+    await tabBarButton(page, 'Feed').click();
     await page.clock.runFor(2900);
     expect(await polls(api)).toBe(2);
     await page.clock.runFor(100);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test, type LogEntry } from './fixtures';
-import { button, field, openApp, shown, tab } from './locators';
+import { button, field, openApp, shown, tabBarButton } from './locators';
 
 /** The journey runs on one fixed day, so the age it checks never drifts. */
 const TODAY = new Date(2026, 4, 10, 10, 0);
@@ -95,7 +95,7 @@ test('a new account walks every step of the set-up and lands signed in on the ta
 
   // "MY WALL" signs in: the tab bar opens on the feed, and the set-up screens are gone.
   await button(page, 'MY WALL').click();
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
   await expect(title(page, 'What is your name?')).toHaveCount(0);
   const held = await page.evaluate(() => {
     const app = (window.__SIPPORA_PLATFORM__ as { useApp: { getState(): Record<string, unknown> } }).useApp;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test } from './fixtures';
-import { button, field, openApp, tab, text } from './locators';
+import { button, field, openApp, tabBarButton, text } from './locators';
 import { HUB, openHub, openHubFromFeed } from './pairingSteps';
 
 const entryButton = (page: Page, name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
@@ -82,7 +82,7 @@ test('the header leads home, to the notifications and to the inbox', async ({ pa
   await expect(field(page, 'Search for a person...')).toBeVisible();
   await page.goBack();
   await button(page, 'Home').click();
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
   await expect(text(page, HUB)).toHaveCount(0);
 });
 
@@ -92,13 +92,13 @@ test('the resume route HOME_COOKING_MENU opens the hub once only', async ({ page
   await expect(button(page, 'Food and wine pairing')).toBeVisible();
   await setResumeRoute(page, 'HOME_COOKING_MENU');
   // The feed tab is built anew on each visit, and follows the route 200 ms after.
-  await tab(page, 'Search').click();
-  await tab(page, 'Feed').click();
+  await tabBarButton(page, 'Search').click();
+  await tabBarButton(page, 'Feed').click();
   await page.clock.runFor(300);
   await expect(text(page, HUB)).toBeVisible();
   await button(page, 'Back').click();
-  await tab(page, 'Search').click();
-  await tab(page, 'Feed').click();
+  await tabBarButton(page, 'Search').click();
+  await tabBarButton(page, 'Feed').click();
   await page.clock.runFor(300);
   await expect(button(page, 'Food and wine pairing')).toBeVisible();
   await expect(text(page, HUB)).toHaveCount(0);

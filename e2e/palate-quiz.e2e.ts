@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { UPDATED_QUESTIONS } from '../app/foundation/texts/tables';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, test, type MockApi, type ScriptRule } from './fixtures';
-import { button, openApp, PAST_SPLASH_MS, shown, tab, text, touchDown } from './locators';
+import { button, openApp, PAST_SPLASH_MS, shown, tabBarButton, text, touchDown } from './locators';
 
 const spinner = (page: Page) => shown(page.getByTestId('button-spinner'));
 const tags = (page: Page) => shown(page.getByText(/^#/));
@@ -90,7 +90,7 @@ test('signed in: the whole quiz, what it sends, its result, and on to the tab ba
   expect(sent.files).toEqual([]);
 
   await button(page, 'Go to the App').click();
-  await expect(tab(page, 'Feed')).toBeVisible();
+  await expect(tabBarButton(page, 'Feed')).toBeVisible();
   expect(consoleMessages.filter((m) => m.type === 'error' || m.type === 'pageerror')).toEqual([]);
 });
 

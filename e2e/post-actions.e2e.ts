@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi, type Platform } from './fixtures';
 import { card, feedPages, scrollToCard, sharedLinesOfFirstPost } from './feedSteps';
-import { button, openApp, overlay, text } from './locators';
+import { button, openApp, overlay, tabBarButton, text } from './locators';
 
 // Seeded posts: 1 by samvintner (followed by demo, with a wine review), 2 by the business
 // account hillsidecellars (not followed), 3 by demo with two pictures.
@@ -271,7 +271,7 @@ test.describe('a sheet request that fails leaves the app usable and the overlay 
       await expect(sheet(page)).toHaveCount(0);
       await expect(overlay(page)).toHaveCount(0);
       await expect(card(page, DEMOS_POST)).toBeVisible();
-      await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
+      await expect(tabBarButton(page, 'Feed')).toBeVisible();
     });
   }
 });

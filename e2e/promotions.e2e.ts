@@ -49,6 +49,9 @@ test('the hub: seven tools, the newest promotion first, and a fresh promotion on
   await expect(text(page, 'Manage Promotions')).toBeVisible();
   // The server's list reversed; the gallery promotion without a post and the post without media show too.
   expect(await tileIds(page)).toEqual([5, 4, 3, 2, 1]);
+  // Each tile is a button named for its promotion, inside an item of the grid's list.
+  await expect(tiles(page).first()).toHaveAttribute('role', 'button');
+  await expect(shown(page.getByRole('listitem').getByRole('button', { name: /^Promotion, / }))).toHaveCount(5);
   await expectAccessible(page);
 
   await button(page, 'Promote a post').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
 import { expectFeedTop } from './feedSteps';
-import { button, field, openApp, overlay, shown, tab, text } from './locators';
+import { button, field, openApp, overlay, shown, tabBarButton, text } from './locators';
 
 const card = (page: Page, name: string) => shown(page.getByRole('listitem').filter({ has: page.getByRole('heading', { name, exact: true }) }));
 const quizPages = async (api: MockApi) => (await api.log({ method: 'GET', path: '/api/quizzes' })).map((entry) => entry.query.page);
@@ -96,7 +96,7 @@ test('a quiz taken whole: the answers, the result, brag, the marks, and the scor
   await page.goBack();
   await button(page, 'Submit').click();
   await button(page, 'Post').click();
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
   const [post] = await api.log({ method: 'POST', path: '/api/posts' });
   expect(post.body).toEqual({ score: '66.66666666666667%', quiz_name: 'Grapes of the World' });
   await expect(shown(page.getByText('66.66666666666667%')).first()).toBeVisible();
@@ -169,7 +169,7 @@ test('the promoted word: the payment sheet prepared, the form\'s messages, a ref
   await expect(text(page, '$1 Per Game')).toBeVisible();
   await button(page, 'Submit').click();
   await expect(text(page, 'Corkword submitted successfully')).toBeVisible();
-  await expect(tab(page, 'My profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'My profile')).toHaveAttribute('aria-current', 'page');
   const sent = await api.log({ method: 'POST', path: '/api/word-game' });
   expect(sent.map((entry) => entry.body)).toEqual([1, 2].map(() => ({ word: 'MERLOT', website: 'https://winery.example', status: 'draft', is_promoted: '1' })));
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type LogEntry, type MockApi, type Platform } from './fixtures';
-import { button, field, openApp, overlay, tab, text } from './locators';
+import { button, field, openApp, overlay, tabBarButton, text } from './locators';
 
 type Journey = { page: Page; platform: Platform; signedIn: (id: number) => Promise<string> };
 
@@ -20,7 +20,7 @@ async function openReview({ page, platform, signedIn }: Journey, words: string, 
   await platform.set(script);
   await signedIn(ACCOUNTS.demo.id);
   await openApp(page);
-  await tab(page, 'Add a post').click();
+  await tabBarButton(page, 'Add a post').click();
   await button(page, 'Post a Discussion').click();
   await page.clock.runFor(100);
   await field(page, 'Write your discussion...').fill(words);

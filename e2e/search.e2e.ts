@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
-import { openApp, overlay, text } from './locators';
+import { openApp, overlay, tabBarButton, text } from './locators';
 
 const searchField = (page: Page) => page.getByPlaceholder('Search account or hashtag...');
 const rows = (page: Page) => page.getByTestId('search-row-texts');
@@ -10,7 +10,7 @@ const searches = async (api: MockApi) => (await api.log({ method: 'GET', path: /
 
 async function openSearch(page: Page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await tabBarButton(page, 'Search').click();
   await expect(searchField(page)).toBeVisible();
 }
 
@@ -119,7 +119,7 @@ test.describe('where a result leads', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await api.clearLog();
     await page.getByTestId('post-tile-3').click();
-    await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByTestId('post-card-3')).toBeVisible();
     expect(page.url()).toMatch(/postId=3/);
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, DEMO_PASSWORD, expect, FAILURES, test, type MockApi } from './fixtures';
-import { button, field, openApp, overlay, shown, tab, text } from './locators';
+import { button, field, openApp, overlay, shown, tabBarButton, text } from './locators';
 import { signInWith } from './signInSteps';
 
 const ME = ACCOUNTS.demo.id;
@@ -77,8 +77,8 @@ test('logout: the sign-in screen at once, no request, one Google sign-out, empty
   await page.clock.runFor(3200);
   await expect(field(page, 'Email Address')).toBeVisible();
   await signInWith(page, ACCOUNTS.business.email, DEMO_PASSWORD);
-  await expect(tab(page, 'Feed')).toBeVisible();
-  await tab(page, 'My profile').click();
+  await expect(tabBarButton(page, 'Feed')).toBeVisible();
+  await tabBarButton(page, 'My profile').click();
   await expect(page.getByRole('heading', { name: 'hillsidecellars' })).toBeVisible();
   await expect(text(page, 'demo')).toHaveCount(0);
 });
@@ -241,7 +241,7 @@ test('contact: both fields enable "Submit", blanks count; 200 and 201 give the p
   }
   await expectAccessible(page);
   await button(page, 'Done').click();
-  await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
 });
 
 test('password: the three checks send nothing; 200 and 422 tell their outcome and clear the fields; a double press sends once', async ({ page, api, signedIn }) => {
@@ -396,7 +396,7 @@ test('gallery: B, A, C go in order before `_method`; nothing picked, no upload; 
 test('business posts: a row per held post with its first picture; "View All 3 comments" opens comments of no post', async ({ page, signedIn }) => {
   await signedIn(ME);
   await openApp(page);
-  await expect(tab(page, 'Feed')).toBeVisible();
+  await expect(tabBarButton(page, 'Feed')).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'More options' })).first()).toBeVisible();
   await pushRoute(page, 'BUSINESS_PROFILE_POSTS');
   const rows = shown(page.getByRole('list', { name: 'Posts' }).getByRole('listitem'));

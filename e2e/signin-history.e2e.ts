@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, DEMO_PASSWORD, expect, test } from './fixtures';
-import { button, field, openApp, tab, text } from './locators';
+import { button, field, openApp, tabBarButton, text } from './locators';
 import { link, signInWith } from './signInSteps';
 
 const NEW_PASSWORD = 'Cheers#2028';
@@ -39,7 +39,7 @@ test.describe('Back cannot return to screens the app has left behind', () => {
     await openApp(page);
     await resetPassword(page, ns);
     await signInWith(page, ACCOUNTS.demo.email, NEW_PASSWORD);
-    await expect(tab(page, 'Feed')).toBeVisible();
+    await expect(tabBarButton(page, 'Feed')).toBeVisible();
     await backShowsNone(page, /SIGNIN|RESET_PASSWORD|FORGOT/, ['Welcome', 'Password was Reset!']);
   });
 
@@ -58,11 +58,11 @@ test.describe('Back cannot return to screens the app has left behind', () => {
 test('a sign-in is found again by a new tab, as on a phone', async ({ page, context }) => {
   await openApp(page);
   await signInWith(page, ACCOUNTS.demo.email, DEMO_PASSWORD);
-  await expect(tab(page, 'Feed')).toBeVisible();
+  await expect(tabBarButton(page, 'Feed')).toBeVisible();
 
   const second = await context.newPage();
   await openApp(second);
-  await expect(tab(second, 'Feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBarButton(second, 'Feed')).toHaveAttribute('aria-current', 'page');
   await expect(text(second, 'Welcome')).toHaveCount(0);
 });
 

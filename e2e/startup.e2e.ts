@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openApp, PAST_SPLASH_MS } from './locators';
 
@@ -18,6 +19,20 @@ test('the splash shows for 3000 ms, then gives way', async ({ page }) => {
   await page.clock.runFor(150);
   await expect(page.locator(GATE)).toBeVisible();
   await expect(page.locator(SPLASH)).toHaveCount(0);
+});
+
+test('while it shows, the splash is the page: a main landmark whose heading is the logo', async ({ page }) => {
+  const start = new Date('2027-01-01T10:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await page.goto('/');
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Sippora' })).toBeVisible();
+  // axe waits on timers of its own, so the clock runs on while it looks; the splash has all of
+  // its 3000 ms left, which this small page needs only a part of.
+  await page.clock.resume();
+  await expectAccessible(page);
+  await page.clock.pauseAt(new Date(start.getTime() + 2500));
+  await expect(page.locator(SPLASH)).toBeVisible();
 });
 
 test('the store-update prompt appears when the check says so, and "Cheers" hands over the address', async ({

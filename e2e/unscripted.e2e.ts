@@ -6,7 +6,7 @@ import type { FileChooser, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, unscriptedTest as test, type MockApi } from './fixtures';
 import { card, scrollToCard, sharedLinesOfFirstPost } from './feedSteps';
-import { button, field, openApp, shown, tab, text } from './locators';
+import { button, field, openApp, shown, tabBarButton, text } from './locators';
 
 // Every face here does its real job: no platform answer is scripted (the fixture refuses one).
 
@@ -54,7 +54,7 @@ test.describe('posts through the browser’s own file chooser', () => {
   test.beforeEach(async ({ page, signedIn }) => {
     await signedIn(ACCOUNTS.demo.id);
     await openApp(page);
-    await tab(page, 'Add a post').click();
+    await tabBarButton(page, 'Add a post').click();
     await expect(shown(page.getByRole('dialog', { name: 'Add a post' }))).toBeVisible();
   });
 
@@ -77,7 +77,7 @@ test.describe('posts through the browser’s own file chooser', () => {
     const [sent] = await api.log({ method: 'POST', path: '/api/posts' });
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.files?.map((file) => file.size)).toEqual([readFileSync(JPEG).length, readFileSync(MP4).length]);
-    await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
     await expect(text(page, 'Straight from my files')).toBeVisible();
   });
 
@@ -90,13 +90,13 @@ test.describe('posts through the browser’s own file chooser', () => {
     await expect(page.getByRole('img', { name: 'Picture 1 of 1' })).toBeVisible();
 
     await page.goBack();
-    await tab(page, 'Add a post').click();
+    await tabBarButton(page, 'Add a post').click();
     const video = await chooserFrom(page, 'Video from Camera');
     expect(await chooserInput(video)).toEqual({ accept: expect.stringContaining('video/mp4'), capture: 'camera', multiple: false });
     expect((await chooserInput(video)).accept).not.toContain('image');
     await video.setFiles([]);
     await expect(shown(page.getByRole('dialog', { name: 'Add a post' }))).toBeHidden();
-    await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
   });
 
   test('a file the picker cannot read is told with the failure notice, and the chooser stays', async ({ page }) => {

@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { FLASH_COLOURS } from '@/foundation/flash/flash';
 import { GestureRoot } from '@/foundation/platform/GestureRoot';
 import { PaymentProvider } from '@/foundation/platform/payments';
 import { exposeForTests } from '@/foundation/platform/webScript';
@@ -22,6 +23,7 @@ import { openAddress } from '@/foundation/utils/shared';
 
 installFocusRing();
 installChoiceKeys();
+FlashMessage.setColorTheme({ ...FLASH_COLOURS });
 // Browser tests drive the app store directly (the busy counter, for one).
 exposeForTests('useApp', useApp);
 

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/foundation/platform/launchScreen';
 import { BottomTabNav } from '@/navigation/BottomTabNav';
@@ -13,6 +13,7 @@ import { restoreOnce } from '@/navigation/restoreSignIn';
 import { screenMain } from '@/navigation/ScreenMain';
 import { MAIN_STACK, ONBOARDING_SET, SIGN_IN_SET } from '@/foundation/navigation/routeSets';
 import { screenFor, type Screen } from '@/navigation/screenRegistry';
+import { StackBanner } from '@/navigation/StackBanner';
 import { SCREENS, type RouteName, type ScreenKey } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { User } from '@/foundation/types/user';
@@ -28,6 +29,8 @@ const COMMENTS_HEADER: NativeStackNavigationOptions = {
   title: 'Comments',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: FontStyles.OBVIOUSLY_REGULAR },
+  // Phones draw the stack's own native header; the web's is the same header in a banner landmark.
+  ...(Platform.OS === 'web' ? { header: StackBanner } : null),
 };
 
 // The browser's title and focus follow the screen shown (the container's own title is off).

@@ -31,7 +31,11 @@ export function BottomTabNav() {
     }),
     [toggle],
   );
-  const tabBar = useCallback((props: Parameters<typeof BottomTabs>[0]) => <BottomTabs {...props} />, []);
+  const chooserOpen = chooser.visible;
+  const tabBar = useCallback(
+    (props: Parameters<typeof BottomTabs>[0]) => <BottomTabs {...props} chooserOpen={chooserOpen} />,
+    [chooserOpen],
+  );
   return (
     <>
       <SkipLink />

@@ -4,16 +4,31 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_ID, TAB_BAR_NAME } from '@/navigation/tabBarLandmark';
 import { TAB_ICONS } from '@/navigation/TabIcons';
+import { SCREENS } from '@/foundation/navigation/screens';
 import { COLORS, hp, wp } from '@/foundation/theme';
 
-/** The app's own tab bar: one equal button per tab, its drawing, and a dot that is filled under the selected tab. */
-export function BottomTabs({ state, navigation }: BottomTabBarProps) {
+/** The route whose press opens the add-post chooser instead of a screen. */
+const CHOOSER_ROUTE = SCREENS.POST_TAB;
+
+export type BottomTabsProps = BottomTabBarProps & {
+  /** Whether the add-post chooser is open, so its button says so. */
+  chooserOpen?: boolean;
+};
+
+/**
+ * The app's own tab bar: one equal button per tab, its drawing, and a dot that is filled under the
+ * selected tab. Each tab changes the whole screen, so the bar is a set of buttons in a navigation
+ * landmark, the selected one marked as the current page; the post button opens a window and says
+ * so, rather than posing as a tab that is never selected.
+ */
+export function BottomTabs({ state, navigation, chooserOpen = false }: BottomTabsProps) {
   const insets = useSafeAreaInsets();
   return (
     <View role="navigation" aria-label={TAB_BAR_NAME} nativeID={TAB_BAR_ID}>
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, hp(8)) }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, hp(8)) }]}>
         {state.routes.map((route, index) => {
-          const selected = state.index === index;
+          const opensChooser = route.name === CHOOSER_ROUTE;
+          const selected = state.index === index && !opensChooser;
           const drawing = TAB_ICONS[route.name];
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -23,10 +38,12 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityLabel={drawing?.label ?? route.name}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityState={opensChooser ? { expanded: chooserOpen } : { selected }}
+              aria-current={selected ? 'page' : undefined}
+              aria-haspopup={opensChooser ? 'dialog' : undefined}
+              aria-expanded={opensChooser ? chooserOpen : undefined}
               onPress={onPress}
               onLongPress={onLongPress}
               style={styles.button}

@@ -4,10 +4,12 @@ import { COLORS, FontStyles, textSize } from '@/foundation/theme';
 
 import { SKIP_TO_TAB_BAR, TAB_BAR_ID } from './tabBarLandmark';
 
-function focusSelectedTab(event: MouseEvent<HTMLAnchorElement>) {
+function focusCurrentTab(event: MouseEvent<HTMLAnchorElement>) {
   // The link's own jump would write a fragment into the address, which the app's routes own.
   event.preventDefault();
-  document.getElementById(TAB_BAR_ID)?.querySelector<HTMLElement>('[aria-selected="true"]')?.focus();
+  // The post route opened by its address draws the feed but marks no tab: then the first one serves.
+  const bar = document.getElementById(TAB_BAR_ID);
+  (bar?.querySelector<HTMLElement>('[aria-current="page"]') ?? bar?.querySelector<HTMLElement>('button, [role="button"]'))?.focus();
 }
 
 const shownStyle: CSSProperties = {
@@ -33,7 +35,7 @@ export function SkipLink() {
   return (
     <a
       href={`#${TAB_BAR_ID}`}
-      onClick={focusSelectedTab}
+      onClick={focusCurrentTab}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={focused ? shownStyle : hiddenStyle}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Promotion } from '@/business/types';
 import { postPicturePath } from '@/business/promotionForms';
@@ -15,16 +15,19 @@ export function promotionName(promotion: Promotion): string {
 
 function PromotionTileBase({ promotion, size, onPress }: PromotionTileProps) {
   return (
-    <Pressable
-      role="listitem"
-      accessibilityRole="button"
-      accessibilityLabel={promotionName(promotion)}
-      onPress={() => onPress(promotion)}
-      style={[styles.tile, { width: size, height: size }]}
-      testID={`promotion-tile-${String(promotion.id)}`}
-    >
-      <PromotionPicture path={postPicturePath(promotion.post)} style={styles.fill} label="" />
-    </Pressable>
+    // The list's item holds the button: one element cannot be both, and a role given as `role`
+    // would hide the button's from screen readers.
+    <View role="listitem" style={[styles.tile, { width: size, height: size }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={promotionName(promotion)}
+        onPress={() => onPress(promotion)}
+        style={styles.fill}
+        testID={`promotion-tile-${String(promotion.id)}`}
+      >
+        <PromotionPicture path={postPicturePath(promotion.post)} style={styles.fill} label="" />
+      </Pressable>
+    </View>
   );
 }
 

@@ -46,7 +46,10 @@ export function FeedsHeader() {
   ];
   return (
     <View style={styles.row}>
-      <Image source={images.logo} style={styles.logo} contentFit="contain" accessibilityLabel="Sippora" />
+      {/* The home feed has no title of its own: the logo is its heading, so the page has one. */}
+      <View accessibilityRole="header" aria-level={1}>
+        <Image source={images.logo} style={styles.logo} contentFit="contain" accessibilityLabel="Sippora" />
+      </View>
       <View style={styles.shortcuts}>
         {shortcuts.map(({ label, route, drawing }) => (
           <Pressable

@@ -5,7 +5,7 @@ import { BackArrow, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
-import { COLORS, commonStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, hp, MUTED_TEXT, wp } from '@/foundation/theme';
 import type { Hashtag } from '@/foundation/types/hashtag';
 import type { Post } from '@/foundation/types/post';
 
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   followText: { color: COLORS.WHITE },
   followingText: { color: COLORS.BLACK },
   cell: { width: wp(138) },
-  empty: { color: 'rgba(0,0,0,0.3)', textAlign: 'center', marginTop: hp(40) },
+  empty: { color: MUTED_TEXT, textAlign: 'center', marginTop: hp(40) },
 });

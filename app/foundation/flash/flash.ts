@@ -4,6 +4,12 @@ import { showMessage, type MessageType } from 'react-native-flash-message';
 import { TOAST_MESSAGES } from '@/foundation/texts';
 import { commonStyles } from '@/foundation/theme';
 
+/**
+ * The flash types' own backgrounds, where a flash keeps them (the tall and short flashes): the
+ * same hues as the stock ones, dark enough for their white text to read (4.5:1 at least).
+ */
+export const FLASH_COLOURS = Object.freeze({ success: '#2e7d32', info: '#31708f', warning: '#a15c00', danger: '#c9302c' });
+
 // Android and the web read the flash from its live region; iOS has none, so it is told outright.
 function announce(message: string): void {
   if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);

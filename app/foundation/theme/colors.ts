@@ -44,6 +44,12 @@ export const COLORS = Object.freeze({
 
 export type ColorName = keyof typeof COLORS;
 
+/**
+ * A quiet grey for text outside the design's table (an unchosen tab, an empty list's note):
+ * black at 54 %, the lightest that still reads on white (4.5:1).
+ */
+export const MUTED_TEXT = 'rgba(0,0,0,0.54)';
+
 export type DiscussionBackground = { readonly bg: string };
 
 /** The backgrounds a discussion post may have, in the order the composer shows them. */

@@ -9,7 +9,8 @@ import { COLORS } from '@/foundation/theme';
 import { bingoRows, isCompleted, isLogo } from '../bingo';
 import type { BingoEntry } from '../types';
 
-const DONE = '#28A745';
+// A done square's green, dark enough for its white text to read (4.5:1 at least).
+const DONE = '#1E7E34';
 
 const Square = memo(function Square({ entry, side }: { entry: BingoEntry; side: number }) {
   if (isLogo(entry)) {

@@ -31,7 +31,7 @@ function renderTabs() {
   );
 }
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+const tab = (label: string) => screen.getByRole('button', { name: label });
 
 beforeEach(() => mockFeedMounts.mockClear());
 
@@ -48,11 +48,14 @@ test('the feed is built anew on every visit of its tab, not while other tabs kee
   expect(mockFeedMounts).toHaveBeenCalledTimes(2);
 });
 
-test('the post tab cancels its press: the chooser opens and the feed stays selected', () => {
+test('the post button cancels its press: the chooser opens, the button says so, and the feed stays the current tab', () => {
   renderTabs();
+  expect(tab('Add a post').props).toMatchObject({ 'aria-haspopup': 'dialog', accessibilityState: { expanded: false } });
   fireEvent.press(tab('Add a post'));
   expect(screen.getByText('Photo from Camera')).toBeTruthy();
-  expect(tab('Feed').props.accessibilityState).toMatchObject({ selected: true });
+  expect(tab('Add a post').props.accessibilityState).toEqual({ expanded: true });
+  expect(tab('Feed').props).toMatchObject({ 'aria-current': 'page', accessibilityState: { selected: true } });
+  expect(tab('Search').props['aria-current']).toBeUndefined();
   expect(mockFeedMounts).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Photo from Camera')).toBeNull();

@@ -54,9 +54,37 @@ export function cellarTarget(entry: WineCellarEntry, tile: Tile): 'wine' | 'post
   return showsWine && entry.wine ? 'wine' : 'post';
 }
 
-/** Text on a pure white square is black; on every other colour (capitals included) white. */
+/** The red, green and blue (0 to 255) of "#rgb", "#rrggbb", "#rrggbbaa" or "rgb(a)(r, g, b, ...)". */
+function channels(colour: string): [number, number, number] | undefined {
+  const text = colour.trim();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex.slice(0, 6);
+    return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
+  }
+  const parts = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(text);
+  return parts ? [Number(parts[1]), Number(parts[2]), Number(parts[3])] : undefined;
+}
+
+/** How light a colour looks, 0 (black) to 1 (white), as contrast ratios measure it. */
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * A text square's caption colour: black or white, whichever reads better on the colour its author
+ * picked (white on yellow would not read). A square without a colour of its own is wine: white.
+ */
 export function captionColor(background: string | null | undefined): string {
-  return background === '#ffffff' ? '#000000' : '#ffffff';
+  const rgb = background ? channels(background) : undefined;
+  if (!rgb) return '#ffffff';
+  const light = luminance(rgb);
+  // Contrast against black is (L + 0.05) / 0.05, against white 1.05 / (L + 0.05).
+  return (light + 0.05) / 0.05 > 1.05 / (light + 0.05) ? '#000000' : '#ffffff';
 }
 
 /** "1" or 1 locks a cellar; anything else leaves it open. */

@@ -6,7 +6,7 @@ import { BackArrow, Label, Layout, ProfileHeader } from '@/foundation/components
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
-import { COLORS, commonStyles, FontStyles, hp, wp } from '@/foundation/theme';
+import { COLORS, commonStyles, FontStyles, hp, MUTED_TEXT, wp } from '@/foundation/theme';
 import { userIdOf, type Id, type User } from '@/foundation/types/user';
 import { presentId } from '@/foundation/utils/ids';
 
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: hp(12), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   indicator: { borderBottomColor: COLORS.BLACK },
   tabText: { color: COLORS.BLACK, fontFamily: FontStyles.OBVIOUSLY_MEDIUM },
-  unfocused: { color: COLORS.BLACK_30 },
+  unfocused: { color: MUTED_TEXT },
 });

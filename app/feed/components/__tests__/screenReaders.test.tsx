@@ -42,8 +42,8 @@ const ROWS: Row[] = [
   ['a picked radio choice', () => <RadioBtn title="Male" checked="Male" />, 'radio', 'Male', { checked: true }],
   ['an unpicked radio choice', () => <RadioBtn title="Male" checked="Female" />, 'radio', 'Male', { checked: false }],
   ['the like glass, not liked', () => <CommentsAndLikes item={POST} />, 'button', 'Like, 3 Likes', { disabled: false, selected: false }],
-  ['the selected tab', () => tabBar(0), 'tab', 'Feed', { selected: true }],
-  ['a tab not selected', () => tabBar(0), 'tab', 'Search', { selected: false }],
+  ['the selected tab', () => tabBar(0), 'button', 'Feed', { selected: true }],
+  ['a tab not selected', () => tabBar(0), 'button', 'Search', { selected: false }],
 ];
 
 beforeEach(() => {

@@ -44,10 +44,18 @@ test('a bare wine points at the wine picture', () => {
   expect(cellarTiles({ id: 1, wine: { id: 3, image: '/media/w.jpg' } })[0].path).toBe('/media/w.jpg');
 });
 
+// Black or white, whichever reads better on the author's colour.
 test.each([
   ['#ffffff', '#000000'],
-  ['#FFFFFF', '#ffffff'],
+  ['#FFFFFF', '#000000'],
+  ['#FFE50A', '#000000'],
+  ['#23C192', '#000000'],
   ['#3e173a', '#ffffff'],
+  ['#C84B96', '#000000'],
+  ['#fff', '#000000'],
+  ['rgba(0, 0, 0, 0.5)', '#ffffff'],
+  ['not a colour', '#ffffff'],
+  [null, '#ffffff'],
 ])('text on %s is %s', (background, colour) => {
   expect(captionColor(background)).toBe(colour);
 });
