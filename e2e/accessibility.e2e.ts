@@ -311,3 +311,28 @@ test('a quiz answered by keyboard: Space picks an answer, the arrow keys move wi
   await page.keyboard.press('Enter');
   await expect(page.getByText('100.00%', { exact: true })).toBeVisible();
 });
+
+test('at a larger browser text size, a field drawn outside the kit grows with it as the texts do', async ({ page, signedIn }) => {
+  await signedIn(ACCOUNTS.demo.id);
+  // The reader has set the browser's text size to 150 %: the root font size the app reads at start.
+  await page.addInitScript(() => {
+    // The page's own root element arrives with the parsed page, before any of its scripts.
+    const grown = new MutationObserver(() => {
+      if (!document.documentElement) return;
+      document.documentElement.style.fontSize = '24px';
+      grown.disconnect();
+    });
+    grown.observe(document, { childList: true });
+  });
+  await openApp(page, '/APP/PROFILE_TAB');
+  await button(page, 'Edit Profile').click();
+  const fontPx = (locator: Locator) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const box = (name: string) => shown(page.getByRole('textbox', { name, exact: true }));
+  // The editor's rows and the About field are drawn at 16, the About counter at 15.
+  await expect(box('Username')).toBeVisible();
+  expect(await fontPx(box('Username'))).toBeCloseTo(16 * 1.5, 1);
+  await shown(page.getByRole('button', { name: /^About: / })).click();
+  await expect(box('About')).toBeVisible();
+  expect(await fontPx(box('About'))).toBeCloseTo(16 * 1.5, 1);
+  expect(await fontPx(shown(page.getByText(/^\d+\/80$/)))).toBeCloseTo(15 * 1.5, 1);
+});

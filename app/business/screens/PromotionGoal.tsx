@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Header, Label, Layout, RadioBtn } from '@/foundation/components';
+import { Header, Label, Layout, RadioBtn, TextField } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { PAYMENT_METHOD } from '@/foundation/texts';
@@ -40,7 +40,7 @@ export function PromotionGoal({ navigation }: ScreenProps<'PROMOTION_GOAL'>) {
         {goal === 'WEBSITE' ? (
           <View style={styles.website}>
             <Label style={styles.websiteLabel}>{STRINGS.WEBSITE}</Label>
-            <TextInput
+            <TextField
               value={address}
               onChangeText={setAddress}
               placeholder={user.website ?? ''}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Label } from '@/foundation/components';
+import { Label, TextField } from '@/foundation/components';
 import { STRINGS } from '@/foundation/texts';
 import { COLORS, DISCUSSION_BG, textSize, wp } from '@/foundation/theme';
 
@@ -26,7 +26,7 @@ function DiscussionBoxBase({ caption, onChangeCaption, colour, onChooseColour }:
   return (
     <View>
       <View style={[styles.square, { width: width * 0.9, height: width / 1.4, backgroundColor: colour }]}>
-        <TextInput
+        <TextField
           value={caption ?? ''}
           onChangeText={onChangeCaption}
           placeholder={STRINGS.WRITE_YOUR_DISCUSSION}

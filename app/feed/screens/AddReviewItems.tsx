@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Header, Label, RenderWineName } from '@/foundation/components';
+import { Header, Label, RenderWineName, TextField } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import type { PlacePrediction } from '@/foundation/platform/places';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
@@ -53,7 +53,7 @@ export function AddReviewItems({ route }: ScreenProps<'ADD_REVIEW_ITEMS'>) {
         <>
           {picker.pickedLabel === '' ? (
             <View style={styles.fieldRow}>
-              <TextInput
+              <TextField
                 style={styles.field}
                 value={picker.typed}
                 onChangeText={picker.onChangeText}
@@ -107,7 +107,7 @@ function RegionSearch({ onPick }: { onPick: (place: PlacePrediction) => void }) 
   return (
     <>
       <View style={styles.fieldRow}>
-        <TextInput
+        <TextField
           style={styles.field}
           value={text}
           onChangeText={onChangeText}

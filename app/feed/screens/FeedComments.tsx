@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Header, If, Label, Layout, ProfileImage } from '@/foundation/components';
+import { Button, Header, If, Label, Layout, ProfileImage, TextField } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
@@ -118,7 +118,7 @@ export function FeedComments({ route }: ScreenProps<'FEED_COMMENTS'>) {
         <View style={styles.inputRow}>
           <ProfileImage dimension={hp(40)} imageUrl={typeof me.dp === 'string' ? me.dp : ''} owner={me.username} />
           <View style={styles.box}>
-            <TextInput
+            <TextField
               style={styles.input}
               multiline
               value={newComment}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Header, Label } from '@/foundation/components';
+import { Button, Header, Label, TextField } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { BUTTON_LABELS, STRINGS } from '@/foundation/texts';
@@ -43,7 +43,7 @@ export function ReviewPost({ navigation }: ScreenProps<'REVIEW_POST'>) {
           <ReviewFieldRow placeholder={STRINGS.TYPE_WINE_REGION} value={region === NO_REGION ? '' : region} onOpen={() => open(REVIEW_ITEMS.REGION)} />
           <ReviewFieldRow placeholder={STRINGS.TYPE_VINTAGE} value={text(review?.vintage)} onOpen={() => open(REVIEW_ITEMS.VINTAGE)} />
           <ReviewFieldRow placeholder={STRINGS.FOODPAIRING} value={pairedFoodName(review)} onOpen={() => open(REVIEW_ITEMS.FOOD_PAIRING)} />
-          <TextInput
+          <TextField
             style={styles.notes}
             multiline
             value={text(review?.notes)}
@@ -56,7 +56,7 @@ export function ReviewPost({ navigation }: ScreenProps<'REVIEW_POST'>) {
             <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
               <Icon type={Icons.MaterialCommunityIcons} name="tag-outline" size={wp(24)} color={COLORS.INPUT_TEXT} />
             </View>
-            <TextInput
+            <TextField
               style={styles.priceField}
               keyboardType="number-pad"
               inputMode="numeric"

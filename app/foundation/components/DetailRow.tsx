@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Label } from '@/foundation/components';
 import { COLORS, hp, wp } from '@/foundation/theme';
+
+import { TextField } from './Input';
 
 /** What the two field rows pass on to their text field. */
 export type DetailFieldProps = Omit<TextInputProps, 'value' | 'multiline' | 'style'>;
@@ -24,7 +26,7 @@ export function DetailRow({ title, children, testID }: { title: string; children
 /** The row's text field, named by the row's title. */
 export function DetailField({ title, value, multiline, colour, fieldProps }: { title: string; value: string; multiline?: boolean; colour?: string; fieldProps: DetailFieldProps }) {
   return (
-    <TextInput
+    <TextField
       accessibilityLabel={title}
       value={value}
       multiline={multiline}

@@ -56,6 +56,14 @@ function InputBase({
 /** Drawn again only when a property changes. */
 export const Input = memo(InputBase);
 
+/**
+ * A bare text field, for a screen that draws its own row around it: its text follows the
+ * browser's text size as `Input`'s does.
+ */
+export function TextField({ style, ...fieldProps }: TextInputProps & { ref?: Ref<TextInput> }) {
+  return <TextInput {...fieldProps} style={scaledToBrowser(style)} />;
+}
+
 const styles = StyleSheet.create({
   row: {
     height: hp(70),

@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, commonStyles, hp, Icon, Icons, wp } from '@/foundation/theme';
+
+import { TextField } from './Input';
 
 export type SearchBoxProps = {
   value: string;
@@ -14,7 +16,7 @@ export function SearchBox({ value, onChangeText, placeholder, style }: SearchBox
   return (
     <View style={[styles.row, commonStyles.background_lightgrey, style]}>
       <Icon type={Icons.Ionicons} name="search" size={wp(20)} color="#888" />
-      <TextInput
+      <TextField
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

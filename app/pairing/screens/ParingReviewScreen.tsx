@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Label, Layout } from '@/foundation/components';
+import { Header, Label, Layout, TextField } from '@/foundation/components';
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import type { RootParamList, ScreenRoute } from '@/foundation/navigation/params';
 import { presentId } from '@/foundation/utils/ids';
@@ -59,7 +59,7 @@ export function ParingReviewScreen() {
             </Pressable>
           ))}
         </View>
-        <TextInput
+        <TextField
           placeholder="Review Title (Optional)"
           placeholderTextColor={COLORS.PLACEHOLDER_TEXT}
           accessibilityLabel="Review Title (Optional)"
@@ -67,7 +67,7 @@ export function ParingReviewScreen() {
           onChangeText={form.setTitle}
           style={styles.field}
         />
-        <TextInput
+        <TextField
           placeholder={STRINGS.REVIEW}
           placeholderTextColor={COLORS.PLACEHOLDER_TEXT}
           accessibilityLabel={STRINGS.REVIEW}

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header, Label, Layout } from '@/foundation/components';
+import { Header, Label, Layout, TextField } from '@/foundation/components';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { ScreenRoute } from '@/foundation/navigation/params';
 import { BUTTON_LABELS } from '@/foundation/texts';
@@ -28,7 +28,7 @@ export function ParingReviewType() {
     <Layout fixed>
       <Header title={params?.title ?? ''} rightLabel={BUTTON_LABELS.DONE} onRightIconPress={back} />
       <View style={styles.body}>
-        <TextInput
+        <TextField
           placeholder="Location"
           placeholderTextColor={COLORS.BLACK}
           accessibilityLabel="Location"

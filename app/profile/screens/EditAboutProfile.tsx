@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackArrow, Label, Layout, ProfileHeader } from '@/foundation/components';
+import { BackArrow, Label, Layout, ProfileHeader, TextField } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { BUTTON_LABELS, TITLE_CONST } from '@/foundation/texts';
@@ -40,7 +40,7 @@ export function EditAboutProfile({ navigation, route }: ScreenProps<'EDIT_ABOUT_
         rightLabel={BUTTON_LABELS.DONE}
         onRightIconPress={goBack}
       />
-      <TextInput
+      <TextField
         accessibilityLabel={TITLE_CONST.ABOUT}
         value={bio}
         onChangeText={onChange}

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, Label, Layout } from '@/foundation/components';
+import { Button, Label, Layout, TextField } from '@/foundation/components';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
 
@@ -16,7 +16,7 @@ export function AboutMe() {
       <ScreenBackArrow onPress={onBack} color={COLORS.BLACK} />
       <StepTitle text={STRINGS.ALMOST_DONE} />
       <Label style={styles.lead}>{STRINGS.THIS_WILL_SHOW}</Label>
-      <TextInput
+      <TextField
         value={bio}
         onChangeText={setBio}
         maxLength={BIO_MAX_LENGTH}
