@@ -1,8 +1,22 @@
 import { loadLoopingPlayer } from '@/foundation/components/media/LoopingAnimation.web';
 
-/** Starts fetching the animation player once the first screen is drawn, for the animations that follow. */
+// However busy the page stays, the player is asked for by then.
+const IDLE_AT_LATEST_MS = 2000;
+
+/**
+ * Called as the splash goes. The first screen is drawn in the frames that follow, so the
+ * animation player, for the animations that come later, is fetched only once the browser is
+ * idle after them: the first screen never shares the network or the main thread with it.
+ */
 export function prepareAnimationPlayer(): void {
-  loadLoopingPlayer().catch(() => {
-    // Nothing waits for it: an animation that shows later asks for the player itself.
-  });
+  const fetchPlayer = () => {
+    loadLoopingPlayer().catch(() => {
+      // Nothing waits for it: an animation that shows later asks for the player itself.
+    });
+  };
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchPlayer, { timeout: IDLE_AT_LATEST_MS });
+    else setTimeout(fetchPlayer, 0);
+  };
+  requestAnimationFrame(() => requestAnimationFrame(whenIdle));
 }
