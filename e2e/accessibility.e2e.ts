@@ -115,6 +115,8 @@ test('the feed with every kind of card, and its "..." sheet', async ({ page, sig
   await expect(page.getByRole('tab', { name: 'Picture 1 of 2' }).first()).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 1).getByRole('img', { name: 'Photo 1 of 1 by samvintner' })).toBeAttached();
   await expect(card(page, 1).getByRole('img', { name: "samvintner's profile picture" })).toBeAttached();
+  // Every card's details bar is named for what it opens, then for the wine and rating it shows.
+  await expect(card(page, 1).getByRole('button', { name: /^Post details\s*Viña Alta Reserva\s*4\/5$/ })).toBeVisible();
   await card(page, 1).getByRole('button', { name: 'More options', exact: true }).click();
   await expect(page.getByTestId('post-options-sheet')).toBeVisible();
   await expectAccessible(page);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDrawing, Label } from '@/foundation/components';
 import type { AppNavigation } from '@/foundation/navigation/params';
@@ -14,16 +14,18 @@ import { RatingDrawing } from './CardDrawings';
 function DetailsBarOfPost({ item }: { item: Post }) {
   const navigation = useNavigation<AppNavigation>();
   const review = item.winereview;
+  const rating = review?.rating ? `${review.rating}/5` : '';
   const openDetails = useCallback(() => navigation.navigate(SCREENS.POST_DETAILS, { postInfo: item }), [navigation, item]);
   return (
     <Pressable
       accessibilityRole="button"
-      // The wine and rating it shows are its name; where it shows none, it is named for what it does.
-      accessibilityLabel={review?.title || review?.rating ? undefined : STRINGS.POST_DETAILS}
-      accessibilityHint={STRINGS.POST_DETAILS}
+      // Named alike on every card: what it opens, then the wine and rating it shows. On the web the
+      // name is read from its texts, an unseen "Post details" first, so it always holds what shows.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : [STRINGS.POST_DETAILS, review?.title, rating].filter(Boolean).join(', ')}
       onPress={openDetails}
       style={barStyle}
     >
+      {Platform.OS === 'web' ? <Label style={styles.unseen}>{`${STRINGS.POST_DETAILS} `}</Label> : null}
       <View style={styles.start}>
         {review?.title ? (
           <View style={styles.chip}>
@@ -34,7 +36,7 @@ function DetailsBarOfPost({ item }: { item: Post }) {
         ) : null}
         <RatingDrawing />
         <Label testID="rating-text" style={styles.rating}>
-          {review?.rating ? `${review.rating}/5` : ''}
+          {rating}
         </Label>
       </View>
       <ChevronDrawing color={COLORS.INPUT_TEXT} />
@@ -57,6 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.9 },
+  // Read by screen readers, out of sight and out of the layout.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // A long wine name ends in "...": the rating beside it keeps its room.
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   chip: {

@@ -89,9 +89,8 @@ test('the details bar shows the review and opens the post details; the date read
   expect(screen.getByText('Alta')).toBeTruthy();
   expect(screen.getByTestId('rating-text')).toHaveTextContent('4/5');
   expect(screen.getByText('03/07/2024')).toBeTruthy();
-  // Named by the wine and rating it shows; what it does is its hint.
-  const bar = screen.getByRole('button', { name: /^Alta/ });
-  expect(bar.props.accessibilityHint).toBe('Post details');
+  // Named alike on every card: what it opens, then what it shows.
+  const bar = screen.getByRole('button', { name: 'Post details, Alta, 4/5' });
   fireEvent.press(bar);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_DETAILS', { postInfo: post });
 });
@@ -101,6 +100,7 @@ test('without a review the details bar has an empty rating; hideComments drops o
   expect(screen.getByTestId('rating-drawing')).toBeTruthy();
   expect(screen.getByTestId('rating-text')).toHaveTextContent('', { exact: true });
   expect(screen.queryByText('03/07/2024')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Post details' })).toBeTruthy();
 });
 
 describe('the sponsored bar', () => {
