@@ -23,7 +23,7 @@ test('from the own following counter: that tab first, own counts, both loads und
   await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
   await api.script({ method: 'GET', path: `/api/user_followers/${DEMO}`, delayMs: 1500, times: 1 });
   await api.clearLog();
-  await shown(page.getByRole('button', { name: /Following$/ })).click();
+  await shown(page.getByRole('button', { name: /^\d+\s*Following$/ })).click();
   await expect(tab(page, '1 Following')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, '2 Followers')).toBeVisible();
   // The title is the signed-in user's full name.
@@ -70,7 +70,7 @@ test('from another profile: labels count rows, a return from a row reloads the s
   await signedIn(DEMO);
   await openApp(page, `/USER_PROFILE?userId=${SAM}`);
   await expect(page.getByRole('heading', { name: 'samvintner' })).toBeVisible();
-  await shown(page.getByRole('button', { name: /Followers$/ })).click();
+  await shown(page.getByRole('button', { name: /^\d+\s*Followers$/ })).click();
   // Rows without a user name never show, but count in the label.
   await expect(tab(page, '3 Followers')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, '1 Following')).toBeVisible();
@@ -91,7 +91,7 @@ test('from another profile: labels count rows, a return from a row reloads the s
   await api.script({ method: 'GET', path: `/api/user_followings/${DEMO}`, status: 500 });
   await page.goto('/APP/PROFILE_TAB');
   await page.clock.runFor(3200);
-  await shown(page.getByRole('button', { name: /Followers$/ })).click();
+  await shown(page.getByRole('button', { name: /^\d+\s*Followers$/ })).click();
   await expect(tab(page, '2 Followers')).toBeVisible();
   await expect(rows(page, 'Followers')).toHaveCount(0);
   await expect(overlay(page)).toHaveCount(0);
@@ -101,7 +101,7 @@ test("back on a profile, its followers are that profile's, not the last profile 
   await signedIn(DEMO);
   await openApp(page, `/USER_PROFILE?userId=${SAM}`);
   await expect(page.getByRole('heading', { name: 'samvintner' })).toBeVisible();
-  await shown(page.getByRole('button', { name: /Following$/ })).click();
+  await shown(page.getByRole('button', { name: /^\d+\s*Following$/ })).click();
   await rows(page, 'Following').getByRole('button', { name: 'demo' }).click();
   await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
   await button(page, 'Back').click();
@@ -109,7 +109,7 @@ test("back on a profile, its followers are that profile's, not the last profile 
   await button(page, 'Back').click();
   await expect(page.getByRole('heading', { name: 'samvintner' })).toBeVisible();
   await api.clearLog();
-  await shown(page.getByRole('button', { name: /Followers$/ })).click();
+  await shown(page.getByRole('button', { name: /^\d+\s*Followers$/ })).click();
   await expect(page).toHaveURL(new RegExp(`userId=${SAM}`));
   await expect(tab(page, '1 Followers')).toHaveAttribute('aria-selected', 'true');
   await expect(rows(page, 'Followers')).toHaveCount(1);
@@ -140,8 +140,8 @@ for (const [name, list, own, flags, label, sent] of ROW_CASES) {
     await api.script({ method: 'GET', path, status: 200, body: [{ ...row, followed_id: list === 'Followers' ? listed : LENA }] });
     await signedIn(DEMO);
     await openApp(page, own ? '/APP/PROFILE_TAB' : `/USER_PROFILE?userId=${SAM}`);
-    await expect(shown(page.getByRole('button', { name: /Following$/ }))).toBeVisible();
-    await shown(page.getByRole('button', { name: list === 'Followers' ? /Followers$/ : /Following$/ })).click();
+    await expect(shown(page.getByRole('button', { name: /^\d+\s*Following$/ }))).toBeVisible();
+    await shown(page.getByRole('button', { name: list === 'Followers' ? /^\d+\s*Followers$/ : /^\d+\s*Following$/ })).click();
     const theRow = rows(page, list).filter({ hasText: 'lenarose' });
     await expect(theRow).toBeVisible();
     if (label === null) {
