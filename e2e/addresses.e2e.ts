@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { parentChain, parentTarget } from '../app/foundation/navigation/parents';
 import { MAIN_STACK, ONBOARDING_SET, PROMOTION_ROUTES, SIGN_IN_SET, TABS } from '../app/foundation/navigation/routeSets';
 import { SCREENS, type ScreenKey } from '../app/foundation/navigation/screens';
-import { ACCOUNTS, expect, test, type LogEntry, type MockApi } from './fixtures';
+import { expectCleanRequests, routeOf } from './addressSteps';
+import { ACCOUNTS, expect, test } from './fixtures';
 import { button, openApp, PAST_SPLASH_MS, shown } from './locators';
 
 const names = (keys: readonly ScreenKey[]) => keys.map((key) => SCREENS[key] as string);
@@ -27,12 +28,6 @@ function parentPath(route: string, registered: Set<string>): string {
     if (registered.has(target.name) || (PROMOTION.has(route) && PROMOTION.has(target.name))) return pathOf(target.name);
   }
   return pathOf([...registered][0]);
-}
-
-/** What the shown screen's route is, read from the address. */
-function routeOf(page: Page): string {
-  const parts = new URL(page.url()).pathname.split('/').filter(Boolean).map(decodeURIComponent);
-  return parts[parts.length - 1] ?? '';
 }
 
 // What a screen opened by its address names: ids and plain values only, as the app writes them.
@@ -62,18 +57,6 @@ const SEEDED: Record<string, string> = {
 };
 
 const addressFor = (route: string) => `${pathOf(route)}${SEEDED[route] ? `?${SEEDED[route]}` : ''}`;
-
-/** A request that names a record by "[object Object]" or by an empty id. */
-function badRequest(entry: LogEntry): boolean {
-  if (JSON.stringify(entry).includes('[object Object]')) return true;
-  if (/\/\/|\/$/.test(entry.path)) return true;
-  return Object.entries(entry.query).some(([key, value]) => /id\b|_id|\]$/i.test(key) && (value === '' || value === undefined));
-}
-
-async function expectCleanRequests(api: MockApi) {
-  const bad = (await api.log({ path: '/api/*' })).filter(badRequest).map((entry) => `${entry.method} ${entry.path} ${JSON.stringify(entry.query)}`);
-  expect(bad).toEqual([]);
-}
 
 /** The words a screen shows, without figures (times and counters move) or icon glyphs (their font may come late). */
 const shownWords = async (page: Page) =>

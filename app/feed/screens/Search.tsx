@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Label, Layout } from '@/foundation/components';
+import { useApi } from '@/foundation/api/useApi';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -11,10 +12,12 @@ import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
 import type { Hashtag } from '@/foundation/types/hashtag';
 import type { Post } from '@/foundation/types/post';
 import type { User } from '@/foundation/types/user';
-import { sameId } from '@/foundation/utils/ids';
+import { firstOfEachId, sameId } from '@/foundation/utils/ids';
 
 import { PostGrid } from '@/feed/components/PostGrid';
 import { SearchResultListItem } from '@/feed/components/SearchResultListItem';
+import { asFeedPage } from '@/feed/hooks/feedRules';
+import { FIRST_FEED_PAGE } from '@/feed/hooks/useFeedPages';
 import { useFeedSearch } from '@/feed/hooks/useFeedSearch';
 import { SearchField } from '@/foundation/components/SearchField';
 
@@ -24,6 +27,17 @@ export function Search({ navigation }: ScreenProps<'SEARCH_TAB'>) {
   const feeds = useFeeds(feedsStateSelectors.feeds);
   const signedInId = useApp(appStateSelectors.user).id;
   const { results } = search;
+  const api = useApi();
+
+  // The grid shows the feed's posts. Opened by its address, or reloaded, the tab finds none
+  // held, as the feed was never shown: it asks for the feed's first page, as the feed does.
+  useEffect(() => {
+    if (useFeeds.getState().feeds.length > 0) return;
+    void api.get(FIRST_FEED_PAGE).then((result) => {
+      const page = asFeedPage(result.data);
+      if (page && useFeeds.getState().feeds.length === 0) useFeeds.setState({ feeds: firstOfEachId(page.data) });
+    });
+  }, [api]);
 
   const openHashtag = useCallback((hashtag: Hashtag) => navigation.navigate(SCREENS.SEARCH_DETAIL, { searchResult: hashtag }), [navigation]);
   const openUser = useCallback(

@@ -114,7 +114,7 @@ export type KnownParams = {
   Recipe: { id: number };
   INBOX: undefined;
   NEW_CHAT: { groupId?: Id } | undefined;
-  GROUP_DETAILS: undefined;
+  GROUP_DETAILS: { groupId?: Id } | undefined;
   AUDIENCE: undefined;
   CREATE_AUDIENCE: undefined;
   PROMOTION_INTERESTS: undefined;

@@ -22,9 +22,10 @@ import { COLORS, commonStyles, hp, Icon, Icons, textSize, wp } from '@/foundatio
 import { MessageListItem } from '@/messaging/components/MessageListItem';
 import { chatPicture, chatTitle, isGroupChat } from '@/messaging/conversation';
 import { useChat } from '@/messaging/hooks/useChat';
+import { useNamedGroup } from '@/messaging/hooks/useNamedGroup';
 import { messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
-import type { Id, UserSummary } from '@/foundation/types/user';
-import type { ChatMessage, OtherUser, UserGroup } from '@/messaging/types';
+import type { UserSummary } from '@/foundation/types/user';
+import type { ChatMessage, OtherUser } from '@/messaging/types';
 import { stepBack, useParentUnless } from '@/foundation/hooks/useStepBack';
 import { presentId, sameId } from '@/foundation/utils/ids';
 
@@ -74,7 +75,7 @@ function ChatHeader({ otherUser, isfromGroupCreation }: { otherUser: OtherUser; 
         {title}
       </Label>
       {group ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Group details" hitSlop={10} onPress={() => navigation.navigate(SCREENS.GROUP_DETAILS)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Group details" hitSlop={10} onPress={() => navigation.navigate(SCREENS.GROUP_DETAILS, { groupId: isGroupChat(chat) ? chat.group_id : undefined })}>
           <Icon type={Icons.Ionicons} name="people-outline" size={hp(26)} color={COLORS.BLACK} />
         </Pressable>
       ) : null}
@@ -103,28 +104,6 @@ function useOtherUser(given: unknown): OtherUser {
   }, [api, bareId, held]);
   if (bareId === undefined) return given as OtherUser;
   return held ?? fetched ?? { id: bareId };
-}
-
-/**
- * The group an address names by `group_id`: the open conversation when it is that group, else
- * looked up in the user's groups. Undefined while it loads; null when the user has no such group.
- */
-function useNamedGroup(groupId: Id | undefined): boolean | null | undefined {
-  const api = useApi();
-  const setselectChat = useMessengerState(messengerStateSelectors.setselectChat);
-  const [ready, setReady] = useState<boolean | null | undefined>(() => {
-    const chat = useMessengerState.getState().selectedChat;
-    return groupId === undefined || (isGroupChat(chat) && sameId(chat.group_id, groupId)) ? true : undefined;
-  });
-  useEffect(() => {
-    if (ready !== undefined || groupId === undefined) return;
-    void api.get<UserGroup[]>(ENDPOINTS.getUserGroup).then((result) => {
-      const group = result.status === 200 && Array.isArray(result.data) ? result.data.find((row) => row && sameId(row.group_id, groupId)) : undefined;
-      if (group) setselectChat(group);
-      setReady(group ? true : null);
-    });
-  }, [api, groupId, ready, setselectChat]);
-  return ready;
 }
 
 /** Route CHAT_SCREEN: one direct or group conversation, reloaded whenever its channel signals. */

@@ -3,11 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-na
 
 import { Button, Header, Input, Label, Layout, UserListItem, userListName } from '@/foundation/components';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
-import type { AppNavigation } from '@/foundation/navigation/params';
+import type { AppNavigation, ScreenProps } from '@/foundation/navigation/params';
+import { useParentUnless } from '@/foundation/hooks/useStepBack';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
+import { presentId } from '@/foundation/utils/ids';
 import { useGroupDetails } from '@/messaging/hooks/useGroupDetails';
+import { useNamedGroup } from '@/messaging/hooks/useNamedGroup';
 import type { GroupMember } from '@/messaging/types';
 
 function MuteRow({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
@@ -41,8 +44,18 @@ function MemberRow({ member, onOptions }: { member: GroupMember; onOptions: (mem
   );
 }
 
-/** Route GROUP_DETAILS: the open group's name, the user's mute switches, its members, and leaving. */
-export function GroupDetails() {
+/**
+ * Route GROUP_DETAILS: the open group's name, the user's mute switches, its members, and leaving.
+ * Its address names the group, so a reload finds it again; a group the user is not in opens the inbox.
+ */
+export function GroupDetails({ route }: ScreenProps<'GROUP_DETAILS'>) {
+  const ready = useNamedGroup(presentId(route.params?.groupId));
+  useParentUnless(ready !== null);
+  if (!ready) return <ActivityIndicator size="large" color={COLORS.WINE} style={styles.waiting} accessibilityLabel={STRINGS.LOADING} />;
+  return <Details />;
+}
+
+function Details() {
   const navigation = useNavigation<AppNavigation>();
   const details = useGroupDetails();
   const { actions, switches, setSwitches } = details;
@@ -104,6 +117,7 @@ export function GroupDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  waiting: { flex: 1, alignSelf: 'center' },
   body: { paddingHorizontal: wp(16) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: hp(8) },
   label: { marginTop: hp(12) },

@@ -15,6 +15,7 @@ import { SubmitPersonalQuiz } from '../screens/SubmitPersonalQuiz';
 const mockNavigation = {
   ...fakeNavigation(),
   pop: jest.fn(),
+  replace: jest.fn(),
   getState: jest.fn(),
 };
 const mockRoute: { params?: { likes: unknown } } = {};
@@ -186,11 +187,34 @@ describe('the questions', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SUBMIT_PERSONAL_QUIZ', { likes: ['Port'] });
   });
 
-  test('a quiz without questions has no page and no way on but back', () => {
+  test('a quiz without questions has no page and no way on but back', async () => {
     useApp.setState({ personalQuiz: [] });
+    server.on('GET', '/api/profile_quiz', { status: 200, body: {} });
     render(<PickChocolate />);
+    await act(settle);
     expect(screen.queryAllByTestId('quiz-progress-dot')).toHaveLength(0);
     expect(disabled('Continue')).toBe(true);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('reloaded with no questions held, the pages load them once, as the intro does', async () => {
+    useApp.setState({ personalQuiz: [] });
+    server.on('GET', '/api/profile_quiz', { status: 200, body: { questions: [QUIZ[1], QUIZ[0]] } });
+    render(<PickChocolate />);
+    await act(settle);
+    expect(screen.getByText(UPDATED_QUESTIONS.SPICY)).toBeTruthy();
+    expect(server.sent('GET', '/api/profile_quiz')).toHaveLength(1);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+    ['no answer', { drop: true }],
+  ])('reloaded, %s for the questions opens the intro, whose Continue tries again', async (_name, reply) => {
+    useApp.setState({ personalQuiz: [] });
+    server.on('GET', '/api/profile_quiz', reply);
+    render(<PickChocolate />);
+    await act(settle);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('PERSONAL_QUIZ');
   });
 });
 

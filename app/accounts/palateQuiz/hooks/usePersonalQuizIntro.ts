@@ -1,13 +1,20 @@
 import { useCallback, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
-import { useApi } from '@/foundation/api/useApi';
+import { useApi, type Api } from '@/foundation/api/useApi';
 import { useOneAtATime } from '@/foundation/hooks/useRequestGuards';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
+import type { ProfileQuizQuestion } from '@/foundation/types/quiz';
 
 import { questionsOf } from '../answerKeys';
 import { useQuizNavigation } from './useQuizNavigation';
+
+/** The palate quiz's questions from the server, sorted; nothing when the load fails. */
+export async function loadPersonalQuiz(api: Api): Promise<ProfileQuizQuestion[] | null> {
+  const reply = await api.get(ENDPOINTS.profile_quiz);
+  return reply.status === 200 ? questionsOf(reply.data) : null;
+}
 
 /**
  * Continue loads the questions, holds them sorted in the store and opens the first page. A
@@ -24,9 +31,8 @@ export function usePersonalQuizIntro() {
     () =>
       oneAtATime(async () => {
         setLoading(true);
-        const reply = await api.get(ENDPOINTS.profile_quiz);
+        const questions = await loadPersonalQuiz(api);
         setLoading(false);
-        const questions = reply.status === 200 ? questionsOf(reply.data) : null;
         if (!questions) return;
         setPersonalQuiz(questions);
         if (isShown()) navigation.navigate(SCREENS.CHOCOLATE_QUIZ);

@@ -9,6 +9,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 
 import { answerForm, answerKeyOf, pageOf } from '../answerKeys';
 import type { QuizAnswer, QuizOption } from '../types';
+import { loadPersonalQuiz } from './usePersonalQuizIntro';
 import { useQuizNavigation } from './useQuizNavigation';
 
 const sent = (status: number | undefined) => status === 200 || status === 201;
@@ -22,10 +23,24 @@ export function usePickChocolate() {
   const api = useApi();
   const accessToken = useApp(appStateSelectors.accessToken);
   const questions = useApp(appStateSelectors.personalQuiz);
+  const setPersonalQuiz = useApp(appStateSelectors.setPersonalQuiz);
   const { navigation, goBack, isShown } = useQuizNavigation();
   const oneAtATime = useOneAtATime();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
+
+  // Reloaded, or opened by its address, the pages find no questions held: they load them as the
+  // intro does, once; if that fails, the intro opens, whose Continue tries again.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || questions.length > 0) return;
+    asked.current = true;
+    void loadPersonalQuiz(api).then((loaded) => {
+      if (!isShown()) return;
+      if (loaded) setPersonalQuiz(loaded);
+      else navigation.replace(SCREENS.PERSONAL_QUIZ_INTRO);
+    });
+  }, [api, isShown, navigation, questions.length, setPersonalQuiz]);
 
   const pages = useMemo(() => questions.map(pageOf), [questions]);
   const [page, setPage] = useState(0);
