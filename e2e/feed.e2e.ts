@@ -195,16 +195,23 @@ test.describe('a feed page that fails', () => {
   for (const [name, rule] of FAILURES) {
     test(`with ${name}`, async ({ page, api, signedIn }) => {
       await api.script({ method: 'GET', path: '/api/feed/posts', ...rule });
+      // Counted as the page sends them: the browser itself sends a GET again on a fresh
+      // connection when the first is dropped, so mock-api may see two.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/feed/posts') asked.push(request.url());
+      });
       await signedIn(ACCOUNTS.demo.id);
       await openApp(page);
       // The start asks for page 1 once (the focus load serves the reload rule too).
-      await expect.poll(async () => (await feedPages(api)).length).toBe(1);
+      await expect.poll(() => asked.length).toBe(1);
       // No message, no spinner, an empty list; the header and the tab bar still work.
       await expect(page.getByTestId('feed-loading')).toHaveCount(0);
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
       await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(0);
       await page.getByRole('button', { name: 'Messages' }).click();
       await expect(page.getByPlaceholder('Search for a person...', { exact: true })).toBeVisible();
+      expect(asked).toHaveLength(1);
     });
   }
 });
