@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { parentChain, parentTarget } from '../app/foundation/navigation/parents';
 import { MAIN_STACK, ONBOARDING_SET, PROMOTION_ROUTES, SIGN_IN_SET, TABS } from '../app/foundation/navigation/routeSets';
@@ -66,14 +66,30 @@ const shownWords = async (page: Page) =>
     .replace(/\s+/g, ' ')
     .trim();
 
+// The page's requests still on their way, watched from the test's start. (The browser's idle
+// state cannot tell: once reached, waiting for it returns at once, however busy the page is.)
+const inFlight = new WeakMap<Page, Set<Request>>();
+test.beforeEach(({ page }) => {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+});
+
 /** Lets time run until the screen has stopped changing: its requests answered and drawn. */
 async function settle(page: Page) {
-  // A busy machine answers late: the words must hold still for two rounds in a row.
+  // A busy machine answers late: no request may be on its way, and the words must hold still
+  // for two rounds in a row.
   let last = '';
   let still = 0;
   for (let round = 0; round < 16; round += 1) {
     await page.clock.runFor(500);
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    // A request that never ends (none is known) would only make the rounds run out.
+    await expect
+      .poll(() => inFlight.get(page)?.size ?? 0, { timeout: 10_000 })
+      .toBe(0)
+      .catch(() => undefined);
     const now = await shownWords(page);
     still = round > 0 && now === last ? still + 1 : 0;
     if (still >= 2) return;
