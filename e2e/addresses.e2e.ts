@@ -66,16 +66,20 @@ const shownWords = async (page: Page) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-// The page's requests still on their way, watched from the test's start. (The browser's idle
-// state cannot tell: once reached, waiting for it returns at once, however busy the page is.)
-const inFlight = new WeakMap<Page, Set<Request>>();
+// The page's requests still on their way, watched from the test's start, with the moment each
+// was sent. (The browser's idle state cannot tell: once reached, waiting for it returns at once,
+// however busy the page is.) One left open for long (a stream, a request the browser never
+// reports as ended) is not waited for again.
+const inFlight = new WeakMap<Page, Map<Request, number>>();
+const LONG_OPEN_MS = 10_000;
 test.beforeEach(({ page }) => {
-  const open = new Set<Request>();
+  const open = new Map<Request, number>();
   inFlight.set(page, open);
-  page.on('request', (request) => open.add(request));
+  page.on('request', (request) => open.set(request, Date.now()));
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
 });
+const waitedFor = (page: Page) => [...(inFlight.get(page)?.values() ?? [])].filter((sent) => Date.now() - sent < LONG_OPEN_MS).length;
 
 /** Lets time run until the screen has stopped changing: its requests answered and drawn. */
 async function settle(page: Page) {
@@ -85,11 +89,7 @@ async function settle(page: Page) {
   let still = 0;
   for (let round = 0; round < 16; round += 1) {
     await page.clock.runFor(500);
-    // A request that never ends (none is known) would only make the rounds run out.
-    await expect
-      .poll(() => inFlight.get(page)?.size ?? 0, { timeout: 10_000 })
-      .toBe(0)
-      .catch(() => undefined);
+    await expect.poll(() => waitedFor(page), { timeout: LONG_OPEN_MS + 1_000 }).toBe(0);
     const now = await shownWords(page);
     still = round > 0 && now === last ? still + 1 : 0;
     if (still >= 2) return;
@@ -151,9 +151,20 @@ for (const [where, { who, routes }] of Object.entries(NAVIGATORS)) {
       await expectCleanRequests(api);
 
       const back = shown(page.getByRole('button', { name: 'Back', exact: true })).first();
-      // A screen that opens with a window over it (the bingo rules) is left once it is closed.
-      if ((await back.count()) > 0 && (await back.click({ trial: true, timeout: 2000 }).then(() => true, () => false))) {
-        await back.click();
+      // A screen that opens with a window over it (the bingo rules) is left once it is closed;
+      // such a window may also come up while the arrow is being pressed.
+      const pressable = () => back.click({ trial: true, timeout: 2000 }).then(() => true, () => false);
+      const pressed =
+        (await back.count()) > 0 &&
+        (await pressable()) &&
+        (await back.click({ timeout: 10_000 }).then(
+          () => true,
+          async (error: unknown) => {
+            if (await pressable()) throw error;
+            return false;
+          },
+        ));
+      if (pressed) {
         await settle(page);
         const after = routeOf(page);
         expect(registeredIn.has(after) || PROMOTION.has(after) || TAB.has(after)).toBe(true);

@@ -135,7 +135,8 @@ test('"Message": a personal account opens the chat with the record, a business g
   await button(page, 'Cancel').click();
   await button(page, 'Message').click();
   await expect(page.getByPlaceholder('Type message...')).toBeVisible();
-  expect(await api.log({ method: 'PUT', path: `/api/read_messages/${SAM}` })).toHaveLength(1);
+  // The chat marks its messages read once it has loaded them, which may be after it shows.
+  await expect.poll(async () => (await api.log({ method: 'PUT', path: `/api/read_messages/${SAM}` })).length).toBe(1);
   await api.clearLog();
   await page.goto(`/USER_PROFILE?userId=${ACCOUNTS.demo.id}`);
   await page.clock.runFor(3200);
