@@ -3,9 +3,8 @@
 // distance that shows no blank area is the one the feed should use; every card drawn beyond it
 // is work a page arrival waits for. Pages load at the list end as a person would see them; the
 // footer after the last loaded post is not counted as blank.
-import { BENCH_RUNS, launchChromium, median, openSlowedFeed, signedInContext, signInToken, spread } from './lib.mjs';
+import { BENCH_RUNS, CPU_SLOWDOWN, launchChromium, median, openSlowedFeed, signInToken, signedInContext, spread } from './lib.mjs';
 
-const CPU_SLOWDOWN = 4;
 const DRAW_HEIGHTS = [0, 0.25, 0.5, 0.75, 1];
 // A fling: a third of a screen each frame, eighteen screens a second at 60 frames a second.
 const FLING_PX_PER_FRAME = 300;

@@ -3,13 +3,10 @@
 // would see them), with the CPU slowed down 4 times like a mid-range phone. The same run with
 // the plain list in place of the recycling one gives the ratios the choice of list rests on.
 // Each list scrolls BENCH_RUNS times; the figures are the medians, with the spread.
-import { BENCH_RUNS, launchChromium, median, openSlowedFeed, percentile, signedInContext, signInToken, spread } from './lib.mjs';
+import { BENCH_RUNS, CPU_SLOWDOWN, LONG_TASK_MS, STEP_PX, launchChromium, median, openSlowedFeed, percentile, signInToken, signedInContext, spread } from './lib.mjs';
 
-const CPU_SLOWDOWN = 4;
 const SEEDED_POSTS = 300;
-const STEP_PX = 60;
 const MAX_SCROLL_MS = 180_000;
-const LONG_TASK_MS = 50;
 const SLOW_FRAME_MS = 25;
 // `recycles`: what the page must show, so that a switch that did not take cannot pass as a comparison.
 const LISTS = [

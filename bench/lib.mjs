@@ -21,6 +21,13 @@ export const BENCH_DIST = process.env.BENCH_DIST || 'dist-bench';
 /** How many times the feed scroll runs for each list; the figures are the medians. */
 export const BENCH_RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 
+/** Every case runs with the CPU slowed down this many times, as a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+/** How far a scrolled list moves each frame. */
+export const STEP_PX = 60;
+/** A task longer than this holds back a frame the user sees. */
+export const LONG_TASK_MS = 50;
+
 const bin = (tool) => join('node_modules', '.bin', tool);
 
 /** A fresh web build pointed at the benchmark's own mock-api, with source maps for the package sizes. */

@@ -1,9 +1,8 @@
 // The like press at 4x CPU slowdown: the time from the press to the first paint of the glass in
 // its new state (its name says the other thing), median over 20 presses. The browser's Event
 // Timing figure, the press to the next paint of anything, is printed beside it.
-import { BENCH_ORIGIN, launchChromium, median, percentile, signedInContext, signInToken } from './lib.mjs';
+import { BENCH_ORIGIN, CPU_SLOWDOWN, launchChromium, median, percentile, signInToken, signedInContext } from './lib.mjs';
 
-const CPU_SLOWDOWN = 4;
 const PRESSES = 20;
 // Event Timing reports nothing shorter than this; an unreported press counts at this bound.
 const SMALLEST_REPORTED_MS = 16;

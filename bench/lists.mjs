@@ -4,12 +4,9 @@
 // page; the figures are medians over the runs that count (BENCH_RUNS each, the feed three
 // times as many). BENCH_LIST=text runs only the lists whose name holds it. Nothing passes or
 // fails on a time.
-import { BENCH_ORIGIN, BENCH_RUNS, launchChromium, median, percentile, spread } from './lib.mjs';
+import { BENCH_ORIGIN, BENCH_RUNS, CPU_SLOWDOWN, LONG_TASK_MS, STEP_PX, launchChromium, median, percentile, spread } from './lib.mjs';
 
-const CPU_SLOWDOWN = 4;
-const STEP_PX = 60;
 const MAX_SCROLL_MS = 240_000;
-const LONG_TASK_MS = 50;
 
 const DEMO = 1;
 const BUSINESS = 2;
