@@ -1,18 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowsOfThree } from '@/foundation/components/RowsOfThreeList';
 import type { Post } from '@/foundation/types/post';
 import { firstOfEachId } from '@/foundation/utils/ids';
 
 import { PostTile } from './PostTile';
 
 export type PostGridProps = { posts: Post[]; onPress: (post: Post) => void; label: string };
-
-function rowsOfThree(posts: Post[]): Post[][] {
-  const rows: Post[][] = [];
-  for (let i = 0; i < posts.length; i += 3) rows.push(posts.slice(i, i + 3));
-  return rows;
-}
 
 function PostGridBase({ posts, onPress, label }: PostGridProps) {
   const rows = rowsOfThree(firstOfEachId(posts));

@@ -2,19 +2,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Label, useAssetUrl, VideoPlayer } from '@/foundation/components';
+import { Label, useAssetUrl, VideoStill } from '@/foundation/components';
 import { COLORS, hp, wp } from '@/foundation/theme';
 import { isVideoPath, type Post } from '@/foundation/types/post';
 
 import { RatingDrawing } from './CardDrawings';
 
 export type PostTileProps = { post: Post; onPress: (post: Post) => void; badge?: boolean };
-
-// A grid video gets a record whose id matches no post, so no tile plays by itself.
-const GRID_VIDEO = { id: '' };
-
-// The tile is the control: its video's own buttons stay out of reach and out of the way of taps.
-const INSIDE_TILE = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', inert: true } as object;
 
 function tileName(post: Post): string {
   const author = post.user?.username;
@@ -30,9 +24,7 @@ function PostTileBase({ post, onPress, badge = false }: PostTileProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tileName(post)} onPress={() => onPress(post)} style={styles.tile} testID={`post-tile-${String(post.id)}`}>
       {!path ? null : isVideoPath(path) ? (
-        <View style={styles.fill} pointerEvents="none" {...INSIDE_TILE}>
-          <VideoPlayer item={GRID_VIDEO} path={address} style={styles.fill} />
-        </View>
+        <VideoStill thumbnail={post.media?.[0]?.thumbnail} assetUrl={assetUrl} />
       ) : (
         <Image source={{ uri: address }} priority="high" contentFit="cover" style={styles.fill} accessible={false} accessibilityLabel="" />
       )}
@@ -46,7 +38,7 @@ function PostTileBase({ post, onPress, badge = false }: PostTileProps) {
   );
 }
 
-/** One square tile of a post grid: its first picture, or its video without controls. */
+/** One square tile of a post grid: its first picture, or a still of its video. */
 export const PostTile = memo(PostTileBase);
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrow, Label, Layout } from '@/foundation/components';
+import { RowsOfThreeList } from '@/foundation/components/RowsOfThreeList';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS, { BUTTON_LABELS } from '@/foundation/texts';
@@ -13,8 +14,28 @@ import { PostTile } from '@/feed/components/PostTile';
 import { useHashtagPage, type HashtagPostGroup } from '@/feed/hooks/useHashtagPage';
 import { stepBack } from '@/foundation/hooks/useStepBack';
 
-// A page may repeat an entry, so entries are told apart by their place.
-const keyOfPlace = (_entry: HashtagPostGroup, index: number) => String(index);
+// A page may repeat an entry, so entries (and rows of them) are told apart by their place.
+const keyOfPlace = (_row: HashtagPostGroup[], index: number) => String(index);
+const postsOf = (entry: HashtagPostGroup) => entry.posts ?? [];
+// An entry with several posts stacks them, so rows are recycled by their tallest cell.
+const typeOfRow = (row: HashtagPostGroup[]) => String(Math.max(...row.map((entry) => postsOf(entry).length)));
+
+type HashtagRowProps = { row: HashtagPostGroup[]; onOpen: (post: Post) => void };
+
+/** Three entries of the grid; each is a cell, its posts one under the other. */
+const HashtagRow = memo(function HashtagRow({ row, onOpen }: HashtagRowProps) {
+  return (
+    <View style={styles.row}>
+      {row.map((entry, place) => (
+        <View key={place} role="listitem" style={styles.cell}>
+          {postsOf(entry).map((post, index) => (
+            <PostTile key={`${String(post.id)}-${index}`} post={post} onPress={onOpen} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /** An address typed or reloaded in the browser carries the hashtag as text, not as a record. */
 function hashtagOf(value: unknown): Hashtag | null {
@@ -26,16 +47,7 @@ export function SearchDetail({ navigation, route }: ScreenProps<'SEARCH_DETAIL'>
   const hashtag = hashtagOf(route.params?.searchResult);
   const page = useHashtagPage(hashtag);
   const openPost = useCallback((post: Post) => navigation.navigate(SCREENS.POST_DETAILS, { postInfo: post }), [navigation]);
-  const renderCell = useCallback(
-    ({ item }: { item: HashtagPostGroup }) => (
-      <View role="listitem" style={styles.cell}>
-        {(item.posts ?? []).map((post, index) => (
-          <PostTile key={`${String(post.id)}-${index}`} post={post} onPress={openPost} />
-        ))}
-      </View>
-    ),
-    [openPost],
-  );
+  const renderRow = useCallback((row: HashtagPostGroup[]) => <HashtagRow row={row} onOpen={openPost} />, [openPost]);
   const goBack = () => {
     stepBack(navigation);
   };
@@ -67,15 +79,13 @@ export function SearchDetail({ navigation, route }: ScreenProps<'SEARCH_DETAIL'>
       ) : page.entries.length === 0 ? (
         <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label>
       ) : (
-        <FlatList
-          data={page.entries}
-          keyExtractor={keyOfPlace}
-          renderItem={renderCell}
-          numColumns={3}
+        <RowsOfThreeList
+          items={page.entries}
+          renderRow={renderRow}
+          keyOfRow={keyOfPlace}
+          typeOfRow={typeOfRow}
           onEndReached={page.onEndReached}
-          onEndReachedThreshold={0.5}
-          role="list"
-          accessibilityLabel={`Posts with #${hashtag?.name ?? ''}`}
+          label={`Posts with #${hashtag?.name ?? ''}`}
         />
       )}
     </Layout>
@@ -99,6 +109,7 @@ const styles = StyleSheet.create({
   followingBox: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.BLACK },
   followText: { color: COLORS.WHITE },
   followingText: { color: COLORS.BLACK },
+  row: { flexDirection: 'row' },
   cell: { width: wp(138) },
   empty: { color: MUTED_TEXT, textAlign: 'center', marginTop: hp(40) },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { joinedAddress, Label, useAssetUrl } from '@/foundation/components';
+import { joinedAddress, Label, useAssetUrl, VideoStill } from '@/foundation/components';
 import { IMAGE_CONST } from '@/foundation/images';
 import STRINGS from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
@@ -17,18 +17,6 @@ export type GalleryTileProps = {
   name: string;
   onPress: () => void;
 };
-
-/** A video's square: its thumbnail when the server has one, else a dark square with a play mark. */
-function VideoStill({ thumbnail, assetUrl }: { thumbnail: string | null | undefined; assetUrl: string }) {
-  return (
-    <View style={[styles.fill, styles.centre, styles.still]} aria-hidden accessible={false}>
-      {thumbnail ? <Image source={{ uri: joinedAddress(assetUrl, thumbnail) }} contentFit="cover" style={styles.fill} accessible={false} /> : null}
-      <View style={styles.playMark}>
-        <Icon type={Icons.Ionicons} name="play" size={hp(28)} color={COLORS.WHITE} />
-      </View>
-    </View>
-  );
-}
 
 function ScoreLine({ who, what, value }: { who: string; what: string; value: string }) {
   return (
@@ -45,8 +33,6 @@ function TileBody({ tile, name }: { tile: Tile; name: string }) {
   const author = tile.post?.user?.username ?? '';
   switch (tile.kind) {
     case 'video':
-      // A still, not a player: a grid of hundreds of posts would otherwise hold a video element
-      // per video post. The post opens to play it.
       return <VideoStill thumbnail={tile.post?.media?.[0]?.thumbnail} assetUrl={assetUrl} />;
     case 'picture':
       return tile.path ? (
@@ -101,6 +87,4 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center', fontSize: 12, lineHeight: 16 },
   small: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   gamePicture: { width: hp(45), height: hp(45) },
-  still: { padding: 0, backgroundColor: COLORS.BLACK },
-  playMark: { position: 'absolute' },
 });

@@ -1,11 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { RowsOfThreeList, rowsOfThree } from '@/foundation/components/RowsOfThreeList';
 import { COLORS } from '@/foundation/theme';
 
 import { GalleryTile } from './GalleryTile';
-import { rowsOfThree, type Tile } from './tileKinds';
+import type { Tile } from './tileKinds';
 
 /** How a grid turns its records into tiles, names them and opens them. */
 export type TileSource<T> = {
@@ -57,21 +57,6 @@ export function useAllTileFrame(): ViewStyle {
   }, [width]);
 }
 
-const sameMembers = <T,>(a: readonly T[] | undefined, b: readonly T[]) => a !== undefined && a.length === b.length && a.every((item, i) => item === b[i]);
-
-/**
- * The records three to a row, each row the same array as before while its records are the
- * same: a new page then leaves the rows already drawn alone.
- */
-export function useRowsOfThree<T>(items: readonly T[]): T[][] {
-  const previous = useRef<T[][]>([]);
-  return useMemo(() => {
-    const rows = rowsOfThree(items).map((row, index) => (sameMembers(previous.current[index], row) ? previous.current[index] : row));
-    previous.current = rows;
-    return rows;
-  }, [items]);
-}
-
 export type TileGridProps<T> = { items: T[]; source: TileSource<T>; frame: ViewStyle; label: string };
 
 /** A short grid drawn whole: the profile tabs show at most a page of records. */
@@ -87,32 +72,15 @@ export function TileGrid<T>({ items, source, frame, label }: TileGridProps<T>) {
 
 export type AllTilesListProps<T> = { items: readonly T[]; source: TileSource<T>; label: string; onEndReached?: () => void };
 
-const typeOfRow = () => 'row';
-
 /** A "View all" grid: every record, three to a row, in a list that recycles its rows. */
 export function AllTilesList<T>({ items, source, label, onEndReached }: AllTilesListProps<T>) {
   const frame = useAllTileFrame();
-  const rows = useRowsOfThree(items);
   const keyOfRow = useCallback((row: T[]) => row.map(source.keyOf).join('-'), [source]);
-  const renderRow = useCallback(({ item }: { item: T[] }) => <TileRow row={item} source={source} frame={frame} />, [source, frame]);
-  return (
-    <View style={styles.list}>
-      <FlashList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        getItemType={typeOfRow}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        role="list"
-        accessibilityLabel={label}
-      />
-    </View>
-  );
+  const renderRow = useCallback((row: T[]) => <TileRow row={row} source={source} frame={frame} />, [source, frame]);
+  return <RowsOfThreeList items={items} renderRow={renderRow} keyOfRow={keyOfRow} label={label} onEndReached={onEndReached} />;
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { flexDirection: 'row' },
 });

@@ -91,10 +91,3 @@ export function captionColor(background: string | null | undefined): string {
 export function isFlagOn(value: unknown): boolean {
   return value === '1' || value === 1;
 }
-
-/** Rows of three consecutive items, as the grids lay them out. */
-export function rowsOfThree<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
-  return rows;
-}
