@@ -1,5 +1,5 @@
 import type { Id } from '@/foundation/types/user';
-import type { Conversation, OtherUser } from '@/messaging/types';
+import type { ChatMessage, Conversation, OtherUser } from '@/messaging/types';
 
 /** The chat header cuts group names at 17 characters, the inbox rows at 20. */
 export const CHAT_TITLE_CUT = 17;
@@ -42,4 +42,21 @@ export function chatPicture(chat: Conversation, otherUser: OtherUser): string | 
 /** The realtime channel a conversation listens on. */
 export function channelOf(chat: Conversation, signedInId: Id | null | undefined): string {
   return isGroupChat(chat) ? `chat.group.new.message.${String(chat.group_id)}` : `chat.new.message.${String(signedInId ?? '')}`;
+}
+
+/**
+ * Each message's key, by its id, counted from the newest: older pages come in above, so a key
+ * by place would change for every message drawn, and the list would draw them all again. An id
+ * met again further up (pages that overlap, or a message without one) gets a count after it.
+ */
+export function messageKeys(messages: readonly ChatMessage[]): string[] {
+  const seen = new Map<string, number>();
+  const keys: string[] = new Array<string>(messages.length);
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    const id = String(messages[i].id ?? '');
+    const times = seen.get(id) ?? 0;
+    seen.set(id, times + 1);
+    keys[i] = times === 0 ? id : `${id}~${times}`;
+  }
+  return keys;
 }

@@ -1,6 +1,6 @@
 import { calls, emit, realtime, resetRealtimeFake } from '@test/platform/realtimeFake';
 
-import { chatTitle, cutName, isGroupChat, partnerIdOf } from '@/messaging/conversation';
+import { chatTitle, cutName, isGroupChat, messageKeys, partnerIdOf } from '@/messaging/conversation';
 import { chatRowName } from '@/messaging/components/ChatListItem';
 import { groupForm } from '@/messaging/hooks/useNewChat';
 import { initialSwitches, membershipTarget, routesAfterLeaving } from '@/messaging/hooks/useGroupDetails';
@@ -116,4 +116,14 @@ describe('leaving a group takes its screens out of the history', () => {
     // The screens kept are the same screens, with their keys.
     expect(after.slice(0, -1).every((kept) => routes.includes(kept as never))).toBe(true);
   });
+});
+
+test('message keys stay with their messages as older pages come in above, and never repeat', () => {
+  const message = (id?: number) => ({ id, sender_id: 1, message: 'Hi' });
+  const newest = [message(7), message(8), message()];
+  const before = messageKeys(newest);
+  // The older page overlaps the newest one (id 7 again) and has a message without an id too.
+  const after = messageKeys([message(5), message(7), message(), ...newest]);
+  expect(after.slice(3)).toEqual(before);
+  expect(new Set(after).size).toBe(after.length);
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -20,7 +20,7 @@ import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS from '@/foundation/texts';
 import { COLORS, commonStyles, hp, Icon, Icons, textSize, wp } from '@/foundation/theme';
 import { MessageListItem } from '@/messaging/components/MessageListItem';
-import { chatPicture, chatTitle, isGroupChat } from '@/messaging/conversation';
+import { chatPicture, chatTitle, isGroupChat, messageKeys } from '@/messaging/conversation';
 import { useChat } from '@/messaging/hooks/useChat';
 import { useNamedGroup } from '@/messaging/hooks/useNamedGroup';
 import { messengerStateSelectors, useMessengerState } from '@/messaging/store/useMessengerState';
@@ -29,7 +29,6 @@ import type { ChatMessage, OtherUser } from '@/messaging/types';
 import { stepBack, useParentUnless } from '@/foundation/hooks/useStepBack';
 import { presentId, sameId } from '@/foundation/utils/ids';
 
-const keyOf = (item: ChatMessage, index: number) => `${String(item.id ?? 'm')}-${index}`;
 const typeOf = () => 'message';
 const renderRow = ({ item }: { item: ChatMessage }) => <MessageListItem item={item} />;
 
@@ -123,6 +122,8 @@ function ChatBody({ route }: Pick<ScreenProps<'CHAT_SCREEN'>, 'route'>) {
   const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
   const chat = useChat(params.otherUser, scrollToEnd);
   const scrolling = useTopReached(chat.onReachTop);
+  const keys = useMemo(() => messageKeys(chat.messages), [chat.messages]);
+  const keyOf = useCallback((_item: ChatMessage, index: number) => keys[index] ?? String(index), [keys]);
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ChatHeader {...params} />
