@@ -68,61 +68,75 @@ function PointsPopup({ popup, close, item }: { popup: Popup; close: () => void; 
   return null;
 }
 
+type GlassProps = { liked: number; disabled: boolean; icon: string | null | undefined; count: string; onPress: () => void };
+
+/** The glass and its count: the one part of the bar that a press redraws. */
+const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, count, onPress }: GlassProps) {
+  const glass = likeGlass(liked, icon);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${liked === 1 ? 'Unlike' : 'Like'}, ${count}`}
+      accessibilityState={{ disabled, selected: liked === 1 }}
+      aria-pressed={liked === 1}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.start}
+    >
+      <Image
+        testID={`like-glass-${glass}`}
+        source={IMAGE_CONST[glass]}
+        style={styles.glass}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <Label style={styles.count} numberOfLines={1}>
+        {count}
+      </Label>
+    </Pressable>
+  );
+});
+
+const CommentsButton = memo(function CommentsButton({ comments, onPress }: { comments: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={comments ? `Comments, ${comments}` : 'Comments'} onPress={onPress} style={styles.start}>
+      <CommentDrawing />
+      <Label style={styles.count} numberOfLines={1}>
+        {comments}
+      </Label>
+    </Pressable>
+  );
+});
+
+const LastComment = memo(function LastComment({ last }: { last: NonNullable<Post['last_comment']> }) {
+  return (
+    <View style={styles.lastComment}>
+      <Label style={styles.commenter}>{`${last.first_name ?? ''} ${last.last_name ?? ''}`}</Label>
+      <Label style={styles.comment}>{last.comment}</Label>
+    </View>
+  );
+});
+
 function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
   const navigation = useNavigation<AppNavigation>();
   const { liked, disabled, stored, onPressWine, icon } = useLikes(item);
   const [popup, setPopup] = usePostState<Popup>(item.id, null);
   const close = useCallback(() => setPopup(null), [setPopup]);
   const openComments = useCallback(() => navigation.navigate(SCREENS.FEED_COMMENTS, { post: item }), [navigation, item]);
-  const glass = likeGlass(liked, icon);
   const comments = Array.isArray(item.comments) ? String(item.comments.length) : '';
   const last = item.last_comment;
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
         <View style={styles.start}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${liked === 1 ? 'Unlike' : 'Like'}, ${shownLikes(stored)}`}
-            accessibilityState={{ disabled, selected: liked === 1 }}
-            aria-pressed={liked === 1}
-            disabled={disabled}
-            onPress={onPressWine}
-            style={styles.start}
-          >
-            <Image
-              testID={`like-glass-${glass}`}
-              source={IMAGE_CONST[glass]}
-              style={styles.glass}
-              contentFit="contain"
-              accessible={false}
-              accessibilityLabel=""
-            />
-            <Label style={styles.count} numberOfLines={1}>
-              {shownLikes(stored)}
-            </Label>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={comments ? `Comments, ${comments}` : 'Comments'}
-            onPress={openComments}
-            style={styles.start}
-          >
-            <CommentDrawing />
-            <Label style={styles.count} numberOfLines={1}>
-              {comments}
-            </Label>
-          </Pressable>
+          <LikeGlassButton liked={liked} disabled={disabled} icon={icon} count={shownLikes(stored)} onPress={onPressWine} />
+          <CommentsButton comments={comments} onPress={openComments} />
         </View>
         {hideQuizPanel ? <PointsChips item={item} open={setPopup} /> : null}
       </View>
       {hideQuizPanel ? <PointsPopup popup={popup} close={close} item={item} /> : null}
-      {last ? (
-        <View style={styles.lastComment}>
-          <Label style={styles.commenter}>{`${last.first_name ?? ''} ${last.last_name ?? ''}`}</Label>
-          <Label style={styles.comment}>{last.comment}</Label>
-        </View>
-      ) : null}
+      {last ? <LastComment last={last} /> : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { Post } from '@/foundation/types/post';
 import type { Id } from '@/foundation/types/user';
+import { afterNextPaint } from '@/foundation/utils/afterNextPaint';
 import { sameId } from '@/foundation/utils/ids';
 
 import { feedsAfterLike, storedCopy } from './likes';
@@ -62,10 +63,14 @@ export function useLikes(post: Post) {
         : await api.post(ENDPOINTS.dislikePosts(postId), EMPTY_BODY);
       if (!answeredWith(result, like ? [200, 201] : [200])) return;
       if (stillShown()) setLiked(like ? 1 : 0);
-      // The copy is looked up when the answer arrives: the feed may have been reloaded meanwhile.
-      const { feeds, setPosts } = useFeeds.getState();
-      const next = feedsAfterLike(feeds, postId, like);
-      if (next) setPosts(next);
+      // The glass is drawn first; setting the feed's list anew redraws the list around it, so the
+      // count follows once the new glass is on the screen.
+      afterNextPaint(() => {
+        // The copy is looked up when it is written: the feed may have been reloaded meanwhile.
+        const { feeds, setPosts } = useFeeds.getState();
+        const next = feedsAfterLike(feeds, postId, like);
+        if (next) setPosts(next);
+      });
     } finally {
       if (busyFor.current === postId) busyFor.current = undefined;
       if (stillShown()) setDisabled(false);

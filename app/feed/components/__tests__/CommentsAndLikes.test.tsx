@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockApi } from '@test/api';
+import { nextFrame } from '@test/harness';
 import { mockNavigation } from '@test/navigation';
 import { useApp } from '@/foundation/store/useApp';
 import { useFeeds } from '@/foundation/store/useFeeds';
@@ -26,10 +27,12 @@ async function show(post: Post = POST, hideQuizPanel = true) {
 }
 const glass = () => screen.getByTestId(/^like-glass-/).props.testID.replace('like-glass-', '');
 const stored = () => useFeeds.getState().feeds[0];
+// The count follows the glass once the new glass has been drawn.
 const pressGlass = async (name: 'Like' | 'Unlike') => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
   });
+  await act(nextFrame);
 };
 
 beforeEach(() => {

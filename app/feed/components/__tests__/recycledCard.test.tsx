@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockApi } from '@test/api';
+import { nextFrame } from '@test/harness';
 import { useApp } from '@/foundation/store/useApp';
 import { useFeeds } from '@/foundation/store/useFeeds';
 import type { Post } from '@/foundation/types/post';
@@ -69,6 +70,7 @@ test('a like answered after the card moved to another post counts for the old po
   // The new post's glass is its own, free to press while the old post's answer is on its way.
   expect(screen.getByRole('button', { name: /^Like, / })).not.toBeDisabled();
   await act(async () => answer({ status: 201 }));
+  await act(nextFrame);
   expect(screen.getByRole('button', { name: /^Like, / })).toBeTruthy();
   expect(useFeeds.getState().feeds.map((p) => p.likes_count)).toEqual([2, 1]);
 });
