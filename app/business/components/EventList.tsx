@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { recyclingScroll } from '@/foundation/components/recyclingScroll';
 import { Label } from '@/foundation/components';
 import { STRINGS } from '@/foundation/texts';
 import { COLORS, hp } from '@/foundation/theme';
@@ -33,6 +34,7 @@ export function EventList({ wineEvents, loading, renderItem, onEndReached, label
           data={wineEvents}
           keyExtractor={keyOf}
           getItemType={typeOf}
+          renderScrollComponent={recyclingScroll}
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={NEAR_END}

@@ -8,6 +8,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { recyclingScroll } from '@/foundation/components/recyclingScroll';
 import type { Post } from '@/foundation/types/post';
 
 import { drawHeights, feedListKind } from './feedListKind';
@@ -33,7 +34,7 @@ export type FeedListProps = {
   onMoveAtEnd: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onViewableItemsChanged: (info: { viewableItems: ViewToken<Post>[] }) => void;
-  viewabilityConfig: { itemVisiblePercentThreshold: number };
+  viewabilityConfig: { itemVisiblePercentThreshold: number; minimumViewTime?: number };
   footer: ReactElement | null;
 };
 
@@ -98,5 +99,5 @@ export function FeedList({ listRef, footer, onScroll, onMoveAtEnd, ...props }: F
       />
     );
   }
-  return <FlashList ref={listRef as never} {...common} getItemType={typeOf} drawDistance={drawDistance} />;
+  return <FlashList ref={listRef as never} {...common} getItemType={typeOf} drawDistance={drawDistance} renderScrollComponent={recyclingScroll} />;
 }

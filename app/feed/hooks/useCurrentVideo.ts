@@ -22,7 +22,9 @@ export function firstWellVisible(viewable: readonly ViewToken<Post>[]): Post | u
  * for its whole life, hence the refs.
  */
 export function useCurrentVideo() {
-  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: VIDEO_VISIBLE_PERCENT }).current;
+  // Decided as the card crosses the mark, not a quarter second later: a wait would cost the
+  // browser one timer for every scroll event.
+  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: VIDEO_VISIBLE_PERCENT, minimumViewTime: 0 }).current;
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Post>[] }) => {
     const post = firstWellVisible(viewableItems);
     if (post) useFeeds.getState().setVideoItem(post);

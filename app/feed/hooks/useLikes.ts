@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { startTransition, useCallback, useRef } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { answeredWith } from '@/foundation/api/failure';
@@ -43,7 +43,9 @@ export function useLikes(post: Post) {
       api.get<Like[]>(ENDPOINTS.getUserswhoLike(postId)).then((result) => {
         if (!shown || shownPost.current !== postId) return;
         const likes = Array.isArray(result.data) ? result.data : [];
-        setLiked(likes.some((like) => sameId(like?.user?.id, myId)) ? 1 : 0);
+        const mine = likes.some((like) => sameId(like?.user?.id, myId)) ? 1 : 0;
+        // Below the list's own drawing, so an answer that comes mid-scroll does not interrupt it.
+        startTransition(() => setLiked(mine));
       });
       return () => {
         shown = false;

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { recyclingScroll } from '@/foundation/components/recyclingScroll';
 import { useUsername, type BlockRelation } from '@/accounts';
 import type { FeedsActions } from '@/feed';
 import { Header, Label, Layout, ProfileImage } from '@/foundation/components';
@@ -68,6 +69,7 @@ function BlockedAccountsView({ actions }: { actions: FeedsActions }) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={() => 'blocked'}
+          renderScrollComponent={recyclingScroll}
           role="list"
           accessibilityLabel={STRINGS.BLOCKED_ACCOUNTS}
           contentContainerStyle={styles.list}
