@@ -5,7 +5,7 @@ import { Label } from '@/foundation/components';
 import { ProfileImage } from '@/foundation/components/media';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import STRINGS from '@/foundation/texts';
-import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
+import { COLORS, FontStyles, hp, MUTED_TEXT, textSize, wp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
 
 import { CertificateBadge, MoreOptionsDrawing } from './PostDrawings';
@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   more: { flexShrink: 0, marginLeft: wp(8) },
   username: { flexShrink: 1, fontFamily: FontStyles.OBVIOUSLY_MEDIUM, color: COLORS.BLACK, fontSize: textSize(15), marginRight: wp(4) },
-  sponsored: { color: COLORS.INPUT_TEXT, fontSize: textSize(13) },
+  // The design gives this line no colour of its own: the quiet grey that still reads on white.
+  sponsored: { color: MUTED_TEXT, fontSize: textSize(13) },
 });
