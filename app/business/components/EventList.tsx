@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { recyclingScroll } from '@/foundation/components/recyclingScroll';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import { Label } from '@/foundation/components';
 import { STRINGS } from '@/foundation/texts';
 import { COLORS, hp } from '@/foundation/theme';
@@ -34,7 +34,7 @@ export function EventList({ wineEvents, loading, renderItem, onEndReached, label
           data={wineEvents}
           keyExtractor={keyOf}
           getItemType={typeOf}
-          renderScrollComponent={recyclingScroll}
+          {...recyclingParts}
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={NEAR_END}

@@ -8,7 +8,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { recyclingScroll } from '@/foundation/components/recyclingScroll';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import type { Post } from '@/foundation/types/post';
 
 import { drawHeights, feedListKind } from './feedListKind';
@@ -99,5 +99,5 @@ export function FeedList({ listRef, footer, onScroll, onMoveAtEnd, ...props }: F
       />
     );
   }
-  return <FlashList ref={listRef as never} {...common} getItemType={typeOf} drawDistance={drawDistance} renderScrollComponent={recyclingScroll} />;
+  return <FlashList ref={listRef as never} {...common} getItemType={typeOf} drawDistance={drawDistance} {...recyclingParts} />;
 }

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { recyclingScroll } from '@/foundation/components/recyclingScroll';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import { Button, Header, If, Label, Layout, ProfileImage, TextField } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -104,7 +104,7 @@ export function FeedComments({ route }: ScreenProps<'FEED_COMMENTS'>) {
           data={comments}
           keyExtractor={keyOfComment}
           getItemType={typeOfComment}
-          renderScrollComponent={recyclingScroll}
+          {...recyclingParts}
           renderItem={renderItem}
           role="list"
           keyboardShouldPersistTaps="handled"

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recyclingScroll } from './recyclingScroll';
+import { recyclingParts } from './recyclingList';
 
 /** Rows of three consecutive items, as the grids lay them out. */
 export function rowsOfThree<T>(items: readonly T[]): T[][] {
@@ -51,7 +51,7 @@ export function RowsOfThreeList<T>({ items, renderRow, keyOfRow, typeOfRow = one
         renderItem={renderItem}
         keyExtractor={keyOfRow}
         getItemType={typeOfRow}
-        renderScrollComponent={recyclingScroll}
+        {...recyclingParts}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         role="list"

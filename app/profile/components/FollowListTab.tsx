@@ -9,7 +9,7 @@ import STRINGS, { TITLE_CONST } from '@/foundation/texts';
 import type { FollowRelation } from '@/foundation/types/follow';
 import type { UserSummary } from '@/foundation/types/user';
 
-import { recyclingScroll } from '@/foundation/components/recyclingScroll';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import { SearchField } from '@/foundation/components/SearchField';
 
 import { EditProfileOptions } from '@/foundation/components/EditProfileOptions';
@@ -52,7 +52,7 @@ export function FollowListTab({ kind, ownLists, tab, label }: FollowListTabProps
         <EditProfileOptions title={TITLE_CONST.HASHTAG} value={STRINGS.HASH_TAG} onSelect={() => navigation.navigate(SCREENS.HASHTAGS_FOLLOWING)} />
       ) : null}
       <View style={styles.fill}>
-        <FlashList data={shown} renderItem={renderItem} keyExtractor={keyOf} getItemType={typeOf} keyboardShouldPersistTaps="handled" renderScrollComponent={recyclingScroll} role="list" aria-label={label} />
+        <FlashList data={shown} renderItem={renderItem} keyExtractor={keyOf} getItemType={typeOf} keyboardShouldPersistTaps="handled" {...recyclingParts} role="list" aria-label={label} />
       </View>
       <RemoveUserModal
         visible={dialog.visible}

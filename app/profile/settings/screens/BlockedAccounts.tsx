@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { recyclingScroll } from '@/foundation/components/recyclingScroll';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import { useUsername, type BlockRelation } from '@/accounts';
 import type { FeedsActions } from '@/feed';
 import { Header, Label, Layout, ProfileImage } from '@/foundation/components';
@@ -69,7 +69,7 @@ function BlockedAccountsView({ actions }: { actions: FeedsActions }) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={() => 'blocked'}
-          renderScrollComponent={recyclingScroll}
+          {...recyclingParts}
           role="list"
           accessibilityLabel={STRINGS.BLOCKED_ACCOUNTS}
           contentContainerStyle={styles.list}

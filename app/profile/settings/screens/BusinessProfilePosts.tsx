@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
-import { recyclingScroll } from '@/foundation/components/recyclingScroll';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import type { FeedsActions } from '@/feed';
 import { Header, Layout } from '@/foundation/components';
 import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
@@ -26,7 +26,7 @@ function BusinessProfilePostsView({ actions }: { actions: FeedsActions }) {
   return (
     <Layout fixed>
       <Header title={BUTTON_LABELS.POST} />
-      <FlashList data={feeds} renderItem={renderItem} keyExtractor={keyOf} getItemType={typeOf} renderScrollComponent={recyclingScroll} role="list" accessibilityLabel="Posts" />
+      <FlashList data={feeds} renderItem={renderItem} keyExtractor={keyOf} getItemType={typeOf} {...recyclingParts} role="list" accessibilityLabel="Posts" />
       {actions.renderCopiedMessage()}
       {actions.renderMoreOptions()}
       {actions.renderBlockModal()}
