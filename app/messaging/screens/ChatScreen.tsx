@@ -15,6 +15,7 @@ import {
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
 import { BackArrow, Input, Label, ProfileImage } from '@/foundation/components';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import type { AppNavigation, ScreenProps } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import STRINGS from '@/foundation/texts';
@@ -144,6 +145,7 @@ function ChatBody({ route }: Pick<ScreenProps<'CHAT_SCREEN'>, 'route'>) {
           onMomentumScrollBegin={scrolling.onMomentumScrollBegin}
           onScroll={scrolling.onScroll}
           scrollEventThrottle={16}
+          {...recyclingParts}
         />
       ) : (
         <View style={styles.empty}>
