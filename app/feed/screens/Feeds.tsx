@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Label, Layout } from '@/foundation/components';
@@ -19,9 +19,6 @@ export function Feeds() {
   const route = useRoute<RouteProp<RootParamList, 'FEED_TAB'>>();
   const feed = useFeedsScreen(route.params?.postId);
   const { onMoreOptions } = feed;
-  // A page that arrives is drawn in the background, in slices between frames, while the list
-  // goes on showing what it has: at the end of the list the new cards are drawn ahead of sight.
-  const shownPosts = useDeferredValue(feed.posts);
   const renderItem = useCallback(
     ({ item }: { item: Post }) => <FeedCard item={item} onMoreOptions={onMoreOptions} />,
     [onMoreOptions],
@@ -32,7 +29,7 @@ export function Feeds() {
       {feed.loading ? <ActivityIndicator size="large" color={COLORS.WINE} testID="feed-loading" /> : null}
       <FeedList
         listRef={feed.listRef}
-        data={shownPosts}
+        data={feed.posts}
         renderItem={renderItem}
         extraData={feed.modalValue}
         refreshing={feed.refreshing}

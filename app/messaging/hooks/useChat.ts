@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { answeredWith } from '@/foundation/api/failure';
@@ -89,17 +89,11 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
       const form = await toFormData([['filter[receiver_id][is]', String(opening.partnerId)]]);
       const result = await api.post(address, form, multipartOptions(accessToken));
       if (!mounted.current) return;
+      setNotice(false);
       const page = succeeded(result.status) ? asPage(result.data) : undefined;
-      const messages = page ? firstOfEachId(page.data) : [];
-      const show = () => {
-        setNotice(false);
-        if (page) setDirectList((held) => (replace ? messages : [...messages, ...held]));
-      };
-      // An older page comes in above what is shown: it is drawn in slices between frames, so the
-      // scroll goes on meanwhile, and the notice goes as the page shows.
-      if (replace || address === opening.firstPage) show();
-      else startTransition(show);
       if (!page) return;
+      const messages = firstOfEachId(page.data);
+      setDirectList((held) => (replace ? messages : [...messages, ...held]));
       if (address === opening.firstPage) scrollSoon();
       setHasMore(page.next_page_url !== null && page.next_page_url !== undefined);
       if (page.next_page_url) nextPage.current = page.next_page_url;
