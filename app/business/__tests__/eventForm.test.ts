@@ -41,9 +41,27 @@ describe('event times in two zones, summer and winter', () => {
     expect(convertTimeToUTC(new Date('2024-01-11T01:30:00Z'), PARIS, false)).toBe('08:30 PM');
   });
 
-  test('a text that is no stored time shows nothing', () => {
-    expect(formatTime('soon', NY)).toBe('');
-    expect(eventListTime('', NY)).toBe('');
+  test('a text that is no stored time, or no moment at all, shows nothing', () => {
+    for (const text of ['soon', '', '2024-02-30 10:00', '2023-02-29 10:00', '2024-06-10 24:00', '2024-06-10 22:60', ' 2024-06-10 22:30', '2024-06-10T22:30']) {
+      expect([text, formatTime(text, NY), eventListTime(text, NY), ownEventTime(text, NY)]).toEqual([text, '', '', '']);
+    }
+  });
+
+  // Jest's clock is New York's, whose 02:00-03:00 is skipped on 2024-03-10: another zone's wall
+  // clock in that hour reads as it is, not an hour on. Odd offsets and the far side's summer too.
+  test.each([
+    ['2024-03-10 01:00', PARIS, 'Mar 10, 2024 02:00 AM'],
+    ['2024-03-09 20:30', 'Asia/Kolkata', 'Mar 10, 2024 02:00 AM'],
+    ['2024-03-10 05:00', 'America/Santiago', 'Mar 10, 2024 02:00 AM'],
+    ['2024-03-09 12:30', 'Pacific/Chatham', 'Mar 10, 2024 02:15 AM'],
+    ['2024-01-10 12:00', 'Australia/Lord_Howe', 'Jan 10, 2024 11:00 PM'],
+    ['2024-06-10 12:00', 'Australia/Lord_Howe', 'Jun 10, 2024 10:30 PM'],
+    ['2024-11-03 05:30', NY, 'Nov 3, 2024 01:30 AM'],
+    ['2024-11-03 06:30', NY, 'Nov 3, 2024 01:30 AM'],
+    ['2024-03-10 06:59', NY, 'Mar 10, 2024 01:59 AM'],
+    ['2024-03-10 07:00', NY, 'Mar 10, 2024 03:00 AM'],
+  ])('%s in %s is "%s" in the own list', (stored, zone, ownText) => {
+    expect(ownEventTime(stored, zone)).toBe(ownText);
   });
 });
 
