@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, Layout, ParingHeader } from '@/foundation/components';
+import { recyclingParts } from '@/foundation/components/recyclingList';
 import { useStepBack } from '@/foundation/hooks/useStepBack';
 import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
@@ -40,6 +42,7 @@ const RecipeRow = memo(function RecipeRow({ item, assetUrl, onOpen }: RowProps) 
 });
 
 const keyOf = (item: RecipeRecord) => String(item.id);
+const typeOf = () => 'recipe';
 
 /** Route RECIPE_LIST: the category's recipes, paged in as the list nears its end. */
 export function RecipeList() {
@@ -53,6 +56,7 @@ export function RecipeList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const onOpen = useCallback((item: RecipeRecord) => navigation.navigate(SCREENS.RECIPE, { id: Number(item.id) }), [navigation]);
+  const onEndReached = useCallback(() => void onScrollEnd(), [onScrollEnd]);
   const renderRow = useCallback(({ item }: { item: RecipeRecord }) => <RecipeRow item={item} assetUrl={assetUrl} onOpen={onOpen} />, [assetUrl, onOpen]);
   return (
     <Layout fixed>
@@ -61,25 +65,33 @@ export function RecipeList() {
         {STRINGS.RECIPE}
       </Label>
       {recipeList.length === 0 ? <Label style={styles.none}>{STRINGS.NO_DATA_FOUND}</Label> : null}
-      <FlatList
-        data={recipeList}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        role="list"
-        accessibilityLabel={STRINGS.RECIPE}
-        onEndReached={() => void onScrollEnd()}
-        onEndReachedThreshold={0.2}
-        contentContainerStyle={styles.list}
-      />
+      {/* The recycling list takes the height left to it, and draws only the rows inside it. */}
+      <View style={styles.list}>
+        <FlashList
+          data={recipeList}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          {...recyclingParts}
+          renderItem={renderRow}
+          role="list"
+          accessibilityLabel={STRINGS.RECIPE}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={<View style={styles.end} />}
+        />
+      </View>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: hp(40) },
+  list: { flex: 1 },
+  end: { height: hp(40) },
   heading: { fontSize: 28, fontFamily: FontStyles.OBVIOUSLY_CONDENSED_MEDIUM, lineHeight: 45, marginHorizontal: wp(20) },
   none: { marginHorizontal: wp(20) },
+  // The list lays its rows out at its own width; the card keeps its width in the middle of it.
   row: {
+    alignSelf: 'center',
     width: wp(414 * 0.9),
     flexDirection: 'row',
     borderRadius: 10,
