@@ -51,6 +51,18 @@ test('like and unlike change the count and show the viewer\'s own glass', async 
   ]);
 });
 
+test('a like by the keyboard keeps the focus on the glass, so Enter again takes it back', async ({ page, signedIn }) => {
+  await signedIn(PINK_VIEWER);
+  await openApp(page);
+  const post = card(page, POST);
+  await expect(post.getByText('3 Likes')).toBeVisible();
+  await post.getByRole('button', { name: /^Like, / }).focus();
+  await page.keyboard.press('Enter');
+  await expect(post.getByRole('button', { name: 'Unlike, 4 Likes' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(post.getByRole('button', { name: 'Like, 3 Likes' })).toBeFocused();
+});
+
 test('a like answered 200 with an unreadable body changes nothing', async ({ page, api, signedIn }) => {
   await signedIn(PINK_VIEWER);
   await api.script({ method: 'POST', path: `/api/posts/${POST}/likes`, status: 200, malformed: true });

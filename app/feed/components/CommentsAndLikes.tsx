@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pointsText, likeGlass, shownLikes } from '@/feed/hooks/likes';
+import { type GlassKey, pointsText, likeGlass, shownLikes } from '@/feed/hooks/likes';
 import { useLikes } from '@/feed/hooks/useLikes';
 import { usePostState } from '@/feed/hooks/usePostState';
 import { Label } from '@/foundation/components';
@@ -12,6 +12,8 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
+import { afterNextPaint } from '@/foundation/utils/afterNextPaint';
+import { focusAgain, holdsFocus } from '@/foundation/utils/keptFocus';
 
 import { CommentDrawing } from './CardDrawings';
 import { GameLevelModal } from './GameLevelModal';
@@ -70,19 +72,10 @@ function PointsPopup({ popup, close, item }: { popup: Popup; close: () => void; 
 
 type GlassProps = { liked: number; disabled: boolean; icon: string | null | undefined; count: string; onPress: () => void };
 
-/** The glass and its count: the one part of the bar that a press redraws. */
-const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, count, onPress }: GlassProps) {
-  const glass = likeGlass(liked, icon);
+/** The glass picture and the count: drawn again only when they change, not when the button is busy. */
+const GlassFace = memo(function GlassFace({ glass, count }: { glass: GlassKey; count: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${liked === 1 ? 'Unlike' : 'Like'}, ${count}`}
-      accessibilityState={{ disabled, selected: liked === 1 }}
-      aria-pressed={liked === 1}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.start}
-    >
+    <>
       <Image
         testID={`like-glass-${glass}`}
         source={IMAGE_CONST[glass]}
@@ -94,6 +87,38 @@ const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, c
       <Label style={styles.count} numberOfLines={1}>
         {count}
       </Label>
+    </>
+  );
+});
+
+/** The glass and its count: the one part of the bar that a press redraws. */
+const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, count, onPress }: GlassProps) {
+  const glass = likeGlass(liked, icon);
+  // Busy, the glass is a disabled button, which loses the focus; it is handed back once the
+  // answer is drawn, so a keyboard user stays on the glass they pressed.
+  const host = useRef<View>(null);
+  const hadFocus = useRef(false);
+  const press = useCallback(() => {
+    hadFocus.current = holdsFocus(host.current);
+    onPress();
+  }, [onPress]);
+  useEffect(() => {
+    if (disabled || !hadFocus.current) return;
+    hadFocus.current = false;
+    afterNextPaint(() => focusAgain(host.current));
+  }, [disabled]);
+  return (
+    <Pressable
+      ref={host}
+      accessibilityRole="button"
+      accessibilityLabel={`${liked === 1 ? 'Unlike' : 'Like'}, ${count}`}
+      accessibilityState={{ disabled, selected: liked === 1 }}
+      aria-pressed={liked === 1}
+      disabled={disabled}
+      onPress={press}
+      style={styles.start}
+    >
+      <GlassFace glass={glass} count={count} />
     </Pressable>
   );
 });

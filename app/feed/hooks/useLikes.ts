@@ -9,6 +9,7 @@ import { feedsStateSelectors, useFeeds } from '@/foundation/store/useFeeds';
 import type { Post } from '@/foundation/types/post';
 import type { Id } from '@/foundation/types/user';
 import { afterNextPaint } from '@/foundation/utils/afterNextPaint';
+import { drawNow } from '@/foundation/utils/drawNow';
 import { sameId } from '@/foundation/utils/ids';
 
 import { feedsAfterLike, storedCopy } from './likes';
@@ -64,9 +65,14 @@ export function useLikes(post: Post) {
         ? await api.post(ENDPOINTS.likePosts(postId), EMPTY_BODY)
         : await api.post(ENDPOINTS.dislikePosts(postId), EMPTY_BODY);
       if (!answeredWith(result, like ? [200, 201] : [200])) return;
-      if (stillShown()) setLiked(like ? 1 : 0);
-      // The glass is drawn first; setting the feed's list anew redraws the list around it, so the
-      // count follows once the new glass is on the screen.
+      // The glass is drawn first, at once; setting the feed's list anew redraws the list around
+      // it, so the count follows once the frame with the new glass is on the screen.
+      if (stillShown()) {
+        drawNow(() => {
+          setLiked(like ? 1 : 0);
+          setDisabled(false);
+        });
+      }
       afterNextPaint(() => {
         // The copy is looked up when it is written: the feed may have been reloaded meanwhile.
         const { feeds, setPosts } = useFeeds.getState();
