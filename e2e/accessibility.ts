@@ -46,6 +46,8 @@ export const CONTRAST_EXEMPTIONS: readonly Exemption[] = [
   { text: oneOf('Type the name of the wine... *', 'Type varietal... *', 'Type wine region....', 'Type vintage...', 'Food Pairing...'), colour: 'INPUT_TEXT' },
   // The pink "Add" of the review field picker and of the hashtag screen.
   { text: oneOf('Add'), colour: 'PINK' },
+  // A sponsored card's bar: white on pink.
+  { text: oneOf('Visit Website', 'Visit Profile'), colour: 'PINK' },
   // The "Featured" mark of a quiz card, and of a food category.
   { text: oneOf('Featured'), colour: 'DEEP_PINK' },
   { text: oneOf('Featured'), colour: 'PINK' },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, type MockApi, test } from './fixtures';
 import { feedPage } from './feedSteps';
 import { openApp, PAST_SPLASH_MS } from './locators';
@@ -103,6 +104,14 @@ test.describe('"Visit Website" on a sponsored post', () => {
     }
     throw new Error('the seed has no sponsored post with a web site');
   }
+
+  test('its author button reads as it shows, the name and then "Sponsored"', async ({ page, api, signedIn }) => {
+    const sponsored = await sponsoredOnTop(page, api);
+    await signedIn(ACCOUNTS.demo.id);
+    await openApp(page);
+    await expect(card(page, sponsored.id).getByRole('button', { name: /, Sponsored$/ })).toBeVisible();
+    await expectAccessible(page);
+  });
 
   test('the visit is recorded before the site opens', async ({ page, api, platform, signedIn }) => {
     const sponsored = await sponsoredOnTop(page, api);

@@ -32,11 +32,12 @@ function FeedsItemHeaderRow({ item, onPress, onMoreOption, moreOptionsIcon }: Fe
   // One's own posts do not lead to one's own profile.
   const ownPost = signedInId === item.user_id;
   const username = author?.username ?? '';
+  const sponsored = sponsoredText(item);
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[username, sponsoredText(item)].filter(Boolean).join(', ')}
+        accessibilityLabel={[username, sponsored].filter(Boolean).join(', ')}
         accessibilityState={{ disabled: ownPost }}
         disabled={ownPost}
         onPress={onPress}
@@ -46,12 +47,15 @@ function FeedsItemHeaderRow({ item, onPress, onMoreOption, moreOptionsIcon }: Fe
         <View style={styles.names}>
           <View style={styles.nameLine}>
             <Label style={styles.username} numberOfLines={1}>
-              {username}
+              {/* The two lines are two blocks of the page, whose texts run together where tools read
+                  the shown text as one ("nameSponsored"); a space ends the name, unseen at the
+                  end of its line, so the shown text reads as the button's name does. */}
+              {sponsored ? `${username} ` : username}
             </Label>
             {author?.certificate_status ? <CertificateBadge width={hp(18)} height={hp(18)} /> : null}
           </View>
           <Label style={styles.sponsored} numberOfLines={1}>
-            {sponsoredText(item)}
+            {sponsored}
           </Label>
         </View>
       </Pressable>
