@@ -106,7 +106,10 @@ function timed<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
 
 /** A client bound to one access token; `useApi` keeps one per token. */
 export function createApi(accessToken: string): Api {
-  const client: AxiosInstance = axios.create({ baseURL: BASE_URL_TEST, headers: jsonHeaders(accessToken) });
+  // The bearer header is the only credential: no XSRF cookie is read or sent, as on the phones.
+  // (In the browser the library would otherwise ask the cookie store for one before every
+  // request to the page's own origin, and send the request only once that answer came back.)
+  const client: AxiosInstance = axios.create({ baseURL: BASE_URL_TEST, headers: jsonHeaders(accessToken), withXSRFToken: false });
   return {
     get: <T,>(path: string, options?: RequestOptions) =>
       timed((s) => client.get<T>(path, config(options, s))).then(success<T>, failure<T>),
