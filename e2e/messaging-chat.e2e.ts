@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expectAccessible } from './accessibility';
 import { card } from './feedSteps';
 import { expect, test } from './fixtures';
@@ -114,7 +116,34 @@ test('sending: empty, blanks, a refusal, an unreadable reply and a lost connecti
   expect((await sent()).at(-1)).toEqual({ message: '  ', receiver_id: SAM });
 });
 
-test('paging to "No more chats": each fling at the top reads an older page', async ({ page, api, platform, signedIn }) => {
+/**
+ * The messages a reader meets walking the list from its top to its end, in order, each read
+ * where it shows on the screen; a message shown twice would come twice.
+ */
+async function walkDown(list: Locator): Promise<number[]> {
+  const shownAt = new Map<number, number>();
+  await list.evaluate((box) => box.scrollTo({ top: 0 }));
+  for (let step = 0; step < 60; step += 1) {
+    await list.page().waitForTimeout(120);
+    const { rows, end } = await list.evaluate((box) => {
+      const frame = box.getBoundingClientRect();
+      const inView = [...box.querySelectorAll('[role="listitem"]')].filter((row) => {
+        const edge = row.getBoundingClientRect();
+        return edge.bottom > frame.top && edge.top < frame.bottom;
+      });
+      return {
+        rows: inView.map((row) => [Math.round(row.getBoundingClientRect().top - frame.top + box.scrollTop), row.textContent ?? ''] as const),
+        end: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+      };
+    });
+    for (const [y, words] of rows) shownAt.set(y, Number(/Sam chat (\d+)$/.exec(words)?.[1]));
+    if (end) break;
+    await list.evaluate((box) => box.scrollBy({ top: box.clientHeight / 2 }));
+  }
+  return [...shownAt.entries()].sort(([a], [b]) => a - b).map(([, n]) => n);
+}
+
+test('paging to "No more chats": each fling at the top reads an older page, above the message being read', async ({ page, api, platform, signedIn }) => {
   await openSignedIn({ page, api, platform, signedIn }, '/INBOX');
   await page.getByRole('button', { name: 'Sam Vintner' }).click();
   await expect(bubble(page, 'Sam chat 32')).toBeVisible();
@@ -131,9 +160,25 @@ test('paging to "No more chats": each fling at the top reads an older page', asy
   await expect.poll(pages).toBe(1);
   // The first page scrolls to its newest message before the reader goes up.
   await expect(bubble(page, 'Sam chat 32')).toBeInViewport();
+  // Each bubble shows its writer's picture, loaded from the media address.
+  for (const [words, writer] of [['Sam chat 31', 'sam'], ['Sam chat 32', 'demo']]) {
+    const picture = bubble(page, words).locator('img');
+    await expect(picture).toHaveAttribute('src', new RegExp(`/media/users/${writer}\\.png$`));
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  }
+
+  // The older page takes a moment: the notice says so, and when the page comes in above, the
+  // message the reader was on stays where it was in the list.
+  const fromListTop = async (words: string) => (await bubble(page, words).boundingBox())!.y - (await list.boundingBox())!.y;
+  await api.script({ method: 'POST', path: `/api/users/${SAM}/messages`, delayMs: 1500, times: 1 });
   await toTop();
-  await expect.poll(pages).toBe(2);
+  await expect(text(page, 'Loading...')).toHaveAttribute('aria-live', 'polite');
+  const reading = await fromListTop('Sam chat 18');
   await expect(text(page, 'Loading...')).toHaveCount(0);
+  expect(await pages()).toBe(2);
+  await expect.poll(() => fromListTop('Sam chat 18')).toBeCloseTo(reading, 0);
+  expect(await fromListTop('Sam chat 17')).toBeLessThan(reading);
+
   await toTop();
   await expect.poll(pages).toBe(3);
   await toTop();
@@ -141,4 +186,6 @@ test('paging to "No more chats": each fling at the top reads an older page', asy
   expect(await pages()).toBe(3);
   const [, second] = await api.log({ method: 'POST', path: '/api/users/4/messages*' });
   expect(second.query).toEqual({ page: '2' });
+  // Every message of the three pages, once each, oldest first.
+  expect(await walkDown(list)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
 });

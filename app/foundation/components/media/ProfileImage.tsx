@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
@@ -6,6 +5,8 @@ import { COLORS } from '@/foundation/theme';
 import { emptyFunction } from '@/foundation/utils/shared';
 
 import { directAddress } from './addresses';
+import { CirclePicture } from './CirclePicture';
+import { circleOf } from './CirclePicture.types';
 import { PersonDrawing } from './PersonDrawing';
 
 export type ProfileImageProps = {
@@ -53,7 +54,7 @@ export function ProfileImage({
   accessibilityLabel,
 }: ProfileImageProps) {
   const remote = directAddress(useAssetUrl(), imageUrl);
-  const circle = dimension === undefined ? undefined : { width: dimension, height: dimension, borderRadius: dimension / 2 };
+  const circle = circleOf(dimension);
   const label = accessibilityLabel ?? (owner ? `${owner}'s profile picture` : 'Profile picture');
   return (
     <Pressable
@@ -62,14 +63,7 @@ export function ProfileImage({
       style={[styles.circle, circle, containerStyle]}
     >
       {imageUrl ? (
-        <Image
-          testID="profile-image"
-          accessible={false}
-          accessibilityLabel=""
-          source={{ uri: isLocal ? imageUrl : remote }}
-          cachePolicy="memory-disk"
-          style={[circle, imageStyle]}
-        />
+        <CirclePicture testID="profile-image" uri={isLocal ? imageUrl : remote} size={dimension} style={imageStyle} />
       ) : (
         <View testID="profile-placeholder" accessible={false} style={[styles.placeholder, circle, imageStyle]}>
           <PersonDrawing height={(dimension ?? 0) / 1.8} />
