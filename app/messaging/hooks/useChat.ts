@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { answeredWith } from '@/foundation/api/failure';
@@ -89,11 +89,18 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
       const form = await toFormData([['filter[receiver_id][is]', String(opening.partnerId)]]);
       const result = await api.post(address, form, multipartOptions(accessToken));
       if (!mounted.current) return;
-      setNotice(false);
       const page = succeeded(result.status) ? asPage(result.data) : undefined;
+      const messages = page ? firstOfEachId(page.data) : [];
+      const show = () => {
+        setNotice(false);
+        if (page) setDirectList((held) => (replace ? messages : [...messages, ...held]));
+      };
+      // An older page comes in above the message being read, out of sight: it is drawn in slices
+      // between frames, so the scroll and a press go on meanwhile, and the notice stays until the
+      // page shows. The newest page (at the start and on a signal) is drawn at once.
+      if (replace || address === opening.firstPage) show();
+      else startTransition(show);
       if (!page) return;
-      const messages = firstOfEachId(page.data);
-      setDirectList((held) => (replace ? messages : [...messages, ...held]));
       if (address === opening.firstPage) scrollSoon();
       setHasMore(page.next_page_url !== null && page.next_page_url !== undefined);
       if (page.next_page_url) nextPage.current = page.next_page_url;
