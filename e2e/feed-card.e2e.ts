@@ -135,9 +135,12 @@ test.describe('"Visit Website" on a sponsored post', () => {
     await signedIn(ACCOUNTS.demo.id);
     await openApp(page);
     const bar = card(page, sponsored.id).getByRole('button', { name: 'Visit Website' });
-    await bar.click();
+    // By the keyboard: the bar, disabled while its request runs, keeps the keyboard's place.
+    await bar.focus();
+    await page.keyboard.press('Enter');
     await expect.poll(async () => (await api.log({ method: 'POST', path: '/api/website_visits' })).length).toBe(1);
     await expect(bar).toBeEnabled();
+    await expect(bar).toBeFocused();
     expect(await platform.calls('browser')).toEqual([]);
     await bar.click();
     await expect.poll(async () => (await platform.calls('browser')).length).toBe(1);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type GlassKey, pointsText, likeGlass, shownLikes } from '@/feed/hooks/likes';
@@ -12,8 +12,6 @@ import type { AppNavigation } from '@/foundation/navigation/params';
 import { SCREENS } from '@/foundation/navigation/screens';
 import { COLORS, FontStyles, hp, textSize, wp } from '@/foundation/theme';
 import type { Post } from '@/foundation/types/post';
-import { afterNextPaint } from '@/foundation/utils/afterNextPaint';
-import { focusAgain, holdsFocus } from '@/foundation/utils/keptFocus';
 
 import { CommentDrawing } from './CardDrawings';
 import { GameLevelModal } from './GameLevelModal';
@@ -94,28 +92,14 @@ const GlassFace = memo(function GlassFace({ glass, count }: { glass: GlassKey; c
 /** The glass and its count: the one part of the bar that a press redraws. */
 const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, count, onPress }: GlassProps) {
   const glass = likeGlass(liked, icon);
-  // Busy, the glass is a disabled button, which loses the focus; it is handed back once the
-  // answer is drawn, so a keyboard user stays on the glass they pressed.
-  const host = useRef<View>(null);
-  const hadFocus = useRef(false);
-  const press = useCallback(() => {
-    hadFocus.current = holdsFocus(host.current);
-    onPress();
-  }, [onPress]);
-  useEffect(() => {
-    if (disabled || !hadFocus.current) return;
-    hadFocus.current = false;
-    afterNextPaint(() => focusAgain(host.current));
-  }, [disabled]);
   return (
     <Pressable
-      ref={host}
       accessibilityRole="button"
       accessibilityLabel={`${liked === 1 ? 'Unlike' : 'Like'}, ${count}`}
       accessibilityState={{ disabled, selected: liked === 1 }}
       aria-pressed={liked === 1}
       disabled={disabled}
-      onPress={press}
+      onPress={onPress}
       style={styles.start}
     >
       <GlassFace glass={glass} count={count} />

@@ -1,4 +1,5 @@
 import { appName } from '@/foundation/appName';
+import { afterNextPaint } from '@/foundation/utils/afterNextPaint';
 
 import { screenTitle } from './screenFocus.shared';
 
@@ -67,9 +68,29 @@ function handBackAfterWindow() {
   if (found) focusTarget(found.target);
 }
 
+/**
+ * A button the app disables while its request runs is a disabled <button> in the browser, which
+ * cannot hold the focus: the browser drops it to the bare page. Once the button is enabled again
+ * it takes the focus back (after that frame is drawn), unless the focus went somewhere meanwhile
+ * or the button no longer shows, so a keyboard user stays on the control they pressed.
+ */
+function keepFocusOnBusyButton(event: FocusEvent) {
+  const button = event.target;
+  if (!(button instanceof HTMLButtonElement) || event.relatedTarget || !button.disabled) return;
+  const enabled = new MutationObserver(() => {
+    if (button.disabled) return;
+    enabled.disconnect();
+    afterNextPaint(() => {
+      if (!button.disabled && !document.querySelector(OPEN_WINDOW) && focusLost() && shown(button)) button.focus({ preventScroll: true });
+    });
+  });
+  enabled.observe(button, { attributes: true, attributeFilter: ['disabled'] });
+}
+
 function installFocusKeeper() {
   if (keeperInstalled) return;
   keeperInstalled = true;
+  document.addEventListener('focusout', keepFocusOnBusyButton, true);
   // The last control focused outside any window is what opened the window that follows.
   document.addEventListener(
     'focusin',
