@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { ENDPOINTS } from '@/foundation/api/endpoints';
 import { useApi } from '@/foundation/api/useApi';
@@ -29,11 +29,18 @@ export function useViewAllPosts(userId: Id | null | undefined) {
     const result = await api.get(address);
     busy.current = false;
     if (!live.current) return;
-    setLoading(false);
-    if (result.status !== 200 || !isRecord(result.data)) return;
+    if (result.status !== 200 || !isRecord(result.data)) {
+      setLoading(false);
+      return;
+    }
     const page = result.data;
     const data = Array.isArray(page.data) ? (page.data as Post[]) : [];
-    setPosts((held) => [...held, ...data]);
+    // The page's tiles are drawn in short slices between frames, so a grid being scrolled keeps
+    // moving while they are built; the spinner goes with the first of them.
+    startTransition(() => {
+      setLoading(false);
+      setPosts((held) => [...held, ...data]);
+    });
     next.current = typeof page.next_page_url === 'string' && page.next_page_url ? page.next_page_url : null;
   }, [api]);
 
