@@ -46,7 +46,7 @@ test('from a card: five requests in order, the title, counters, tabs, "View all"
   await tab(page, 'Wine cellar').click();
   await expect(tiles(page, 'Wine cellar')).toHaveCount(6);
   // Every grid picture comes from a real address.
-  const pictures = shown(page.getByTestId('grid-picture').locator('img'));
+  const pictures = shown(page.locator('img[data-testid="grid-picture"]'));
   await expect.poll(async () => pictures.evaluateAll((list) => list.every((img) => (img as HTMLImageElement).naturalWidth > 0) && list.length > 0)).toBe(true);
   await expectAccessible(page);
 

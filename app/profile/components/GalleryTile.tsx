@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { joinedAddress, Label, useAssetUrl, VideoStill } from '@/foundation/components';
+import { CirclePicture } from '@/foundation/components/media/CirclePicture';
 import { IMAGE_CONST } from '@/foundation/images';
 import STRINGS from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
@@ -27,7 +28,7 @@ function ScoreLine({ who, what, value }: { who: string; what: string; value: str
   );
 }
 
-function TileBody({ tile, name }: { tile: Tile; name: string }) {
+function TileBody({ tile }: { tile: Tile }) {
   const assetUrl = useAssetUrl();
   const address = joinedAddress(assetUrl, tile.path);
   const author = tile.post?.user?.username ?? '';
@@ -35,9 +36,9 @@ function TileBody({ tile, name }: { tile: Tile; name: string }) {
     case 'video':
       return <VideoStill thumbnail={tile.post?.media?.[0]?.thumbnail} assetUrl={assetUrl} />;
     case 'picture':
-      return tile.path ? (
-        <Image source={{ uri: address }} priority="high" contentFit="cover" style={styles.fill} accessibilityLabel={name} testID="grid-picture" />
-      ) : null;
+      // The square's button speaks its name; the picture, given no size, fills the square. In the
+      // browser it is one image element, with no load state of its own to draw again.
+      return tile.path ? <CirclePicture uri={address} style={styles.fill} testID="grid-picture" /> : null;
     case 'caption':
       return (
         <View style={[styles.fill, styles.centre, { backgroundColor: tile.post?.background_color ?? COLORS.WINE }]}>
@@ -71,7 +72,7 @@ function GalleryTileBase({ tile, frame, name, onPress }: GalleryTileProps) {
   const spoken = tile.kind === 'picture' || tile.kind === 'video' ? name : undefined;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={onPress} style={[styles.tile, frame]} testID={`grid-tile-${tile.kind}`}>
-      <TileBody tile={tile} name={name} />
+      <TileBody tile={tile} />
     </Pressable>
   );
 }
