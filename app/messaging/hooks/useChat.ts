@@ -53,12 +53,17 @@ function useOpening(otherUser: OtherUser): Opening {
   return opening;
 }
 
-/** Older pages of a direct chat: where the next one is, and whether any remain. */
+/**
+ * Older pages of a direct chat: where the next one is, and whether any remain, both known as
+ * soon as a page's answer is in (the next fling asks by them), and whether any remain as the
+ * notice tells it, which changes as that page shows.
+ */
 function usePaging(firstPage: string) {
   const nextPage = useRef(firstPage);
+  const morePages = useRef(true);
   const [hasMore, setHasMore] = useState(true);
   const [notice, setNotice] = useState(false);
-  return { nextPage, hasMore, setHasMore, notice, setNotice };
+  return { nextPage, morePages, hasMore, setHasMore, notice, setNotice };
 }
 
 /**
@@ -70,7 +75,7 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
   const accessToken = useApp(appStateSelectors.accessToken);
   const opening = useOpening(otherUser);
   const paging = usePaging(opening.firstPage);
-  const { nextPage, setHasMore, setNotice } = paging;
+  const { nextPage, morePages, setHasMore, setNotice } = paging;
   const [directList, setDirectList] = useState<ChatMessage[]>([]);
   const [groupList, setGroupList] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
@@ -91,9 +96,12 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
       if (!mounted.current) return;
       const page = succeeded(result.status) ? asPage(result.data) : undefined;
       const messages = page ? firstOfEachId(page.data) : [];
+      const more = page?.next_page_url !== null && page?.next_page_url !== undefined;
       const show = () => {
         setNotice(false);
-        if (page) setDirectList((held) => (replace ? messages : [...messages, ...held]));
+        if (!page) return;
+        setDirectList((held) => (replace ? messages : [...messages, ...held]));
+        setHasMore(more);
       };
       // An older page comes in above the message being read, out of sight: it is drawn in slices
       // between frames, so the scroll and a press go on meanwhile, and the notice stays until the
@@ -102,10 +110,10 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
       else startTransition(show);
       if (!page) return;
       if (address === opening.firstPage) scrollSoon();
-      setHasMore(page.next_page_url !== null && page.next_page_url !== undefined);
+      morePages.current = more;
       if (page.next_page_url) nextPage.current = page.next_page_url;
     },
-    [api, accessToken, opening, scrollSoon, setNotice, setHasMore, nextPage],
+    [api, accessToken, opening, scrollSoon, setNotice, setHasMore, nextPage, morePages],
   );
 
   const loadGroup = useCallback(async () => {
@@ -155,8 +163,8 @@ export function useChat(otherUser: OtherUser, scrollToEnd: () => void) {
   const onReachTop = useCallback(() => {
     if (opening.group) return;
     setNotice(true);
-    if (paging.hasMore) void loadDirectPage(nextPage.current, false);
-  }, [opening.group, paging.hasMore, loadDirectPage, setNotice, nextPage]);
+    if (morePages.current) void loadDirectPage(nextPage.current, false);
+  }, [opening.group, loadDirectPage, setNotice, nextPage, morePages]);
 
   const send = useCallback(async () => {
     if (sendingNow.current) return;
