@@ -189,6 +189,18 @@ const flashMoving = (page: Page) =>
     ),
   );
 
+/**
+ * Whether something on the page is fading or sliding on its own (a window or a sheet opening or
+ * closing): axe would measure its colours half blended too. A looping animation, such as a
+ * spinner's, never ends and does not count.
+ */
+const animating = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))),
+  );
+
 /** The flash region's words and whether it is moving: a flash that came or went changes them. */
 const flashState = async (page: Page) => {
   const words = await page.evaluate(() => [...document.querySelectorAll('[data-testid="flash-region"]')].map((r) => r.textContent).join('|'));
@@ -203,6 +215,7 @@ const flashState = async (page: Page) => {
 async function analyzeSettled(page: Page) {
   for (;;) {
     await expect.poll(() => flashMoving(page), { message: 'a flash message is still fading' }).toBe(false);
+    await expect.poll(() => animating(page), { message: 'something on the page is still fading or sliding' }).toBe(false);
     const before = await flashState(page);
     const results = await new AxeBuilder({ page }).analyze();
     const after = await flashState(page);
