@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { joinedAddress, Label, useAssetUrl, VideoStill } from '@/foundation/components';
-import { CirclePicture } from '@/foundation/components/media/CirclePicture';
+import { Picture } from '@/foundation/components/media/Picture';
 import { IMAGE_CONST } from '@/foundation/images';
 import STRINGS from '@/foundation/texts';
 import { COLORS, hp, Icon, Icons, wp } from '@/foundation/theme';
@@ -38,7 +38,7 @@ function TileBody({ tile }: { tile: Tile }) {
     case 'picture':
       // The square's button speaks its name; the picture, given no size, fills the square. In the
       // browser it is one image element, with no load state of its own to draw again.
-      return tile.path ? <CirclePicture uri={address} style={styles.fill} testID="grid-picture" /> : null;
+      return tile.path ? <Picture uri={address} style={styles.fill} testID="grid-picture" /> : null;
     case 'caption':
       return (
         <View style={[styles.fill, styles.centre, { backgroundColor: tile.post?.background_color ?? COLORS.WINE }]}>

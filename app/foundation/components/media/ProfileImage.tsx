@@ -5,8 +5,8 @@ import { COLORS } from '@/foundation/theme';
 import { emptyFunction } from '@/foundation/utils/shared';
 
 import { directAddress } from './addresses';
-import { CirclePicture } from './CirclePicture';
-import { circleOf } from './CirclePicture.types';
+import { Picture } from './Picture';
+import { circleOf } from './Picture.types';
 import { PersonDrawing } from './PersonDrawing';
 
 export type ProfileImageProps = {
@@ -63,7 +63,7 @@ export function ProfileImage({
       style={[styles.circle, circle, containerStyle]}
     >
       {imageUrl ? (
-        <CirclePicture testID="profile-image" uri={isLocal ? imageUrl : remote} size={dimension} style={imageStyle} />
+        <Picture testID="profile-image" uri={isLocal ? imageUrl : remote} size={dimension} style={imageStyle} />
       ) : (
         <View testID="profile-placeholder" accessible={false} style={[styles.placeholder, circle, imageStyle]}>
           <PersonDrawing height={(dimension ?? 0) / 1.8} />

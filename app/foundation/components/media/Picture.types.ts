@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-export type CirclePictureProps = {
+export type PictureProps = {
   uri: string;
   /** Across, and the circle's corner radius at half of it. */
   size?: number;
