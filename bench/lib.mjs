@@ -47,7 +47,7 @@ export function buildWeb() {
 export async function startMockApi(extraEnv = {}) {
   const child = spawn(bin('tsx'), ['mock-api/src/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(BENCH_PORT), HOST: '127.0.0.1', DIST: BENCH_DIST, MOCK_API_TEST_CONTROLS: '1', ...extraEnv },
+    env: { ...process.env, PORT: String(BENCH_PORT), HOST: '127.0.0.1', DIST: BENCH_DIST, MOCK_API_TEST_CONTROLS: '1', MOCK_API_ISOLATED: '1', ...extraEnv },
   });
   for (let i = 0; i < 200; i += 1) {
     try {

@@ -141,7 +141,7 @@ function scrollToEnd({ step, maxMs, longTaskMs, lastRow, upwards }) {
       const done = atEnd && restingSince !== null && now - restingSince > 2000 && shown();
       if (done || now - started > maxMs) {
         observer.disconnect();
-        resolve({ frames: frames.slice(1), longTasks, ms: now - started, finished: done, rowShown: shown() });
+        resolve({ frames: frames.slice(1), longTasks, ms: now - started, finished: done, rowShown: shown(), precise: crossOriginIsolated });
         return;
       }
       if (!upwards) box.scrollTop += step;
@@ -184,7 +184,8 @@ async function measure(browser, item) {
   const pages = await lastPageAsked(ns, token, pagePaths, { method: item.method, form: item.form });
   await context.close();
   if (run.error) return { counts: false, why: run.error };
-  const why = !run.finished ? 'did not reach the end' : !pages.last ? 'the last page was not asked for' : !run.rowShown ? 'the last row is not on the page' : null;
+  // Outside isolation the browser rounds frame times to 0.1 ms with jitter (a 16.67 ms frame reads 16.8).
+  const why = !run.precise ? 'the page is not cross-origin isolated, so its frame times are rounded' : !run.finished ? 'did not reach the end' : !pages.last ? 'the last page was not asked for' : !run.rowShown ? 'the last row is not on the page' : null;
   return {
     counts: why === null,
     why,

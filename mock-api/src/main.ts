@@ -21,7 +21,9 @@ async function main(): Promise<void> {
     .filter(Boolean);
   // The test runner (browser tests, benchmarks) sets MOCK_API_TEST_CONTROLS=1; `npm start` never does.
   const testControls = process.env.MOCK_API_TEST_CONTROLS === '1';
-  const app = await buildServer({ dist, corsOrigins, logger: process.env.MOCK_API_LOG === '1', testControls });
+  // The benchmarks set MOCK_API_ISOLATED=1 for the browser's precise clocks.
+  const isolated = process.env.MOCK_API_ISOLATED === '1';
+  const app = await buildServer({ dist, corsOrigins, logger: process.env.MOCK_API_LOG === '1', testControls, isolated });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = address && typeof address === 'object' ? address.port : port;

@@ -51,6 +51,12 @@ export type ServerOptions = {
   testControls?: boolean;
   /** The largest upload taken, in bytes (`MAX_UPLOAD_BYTES` unless a test needs a small one). */
   uploadLimit?: number;
+  /**
+   * Serves the page cross-origin isolated. The benchmarks turn it on: only then does the browser
+   * give its clocks (frame times, `performance.now()`) to a few microseconds; otherwise it rounds
+   * them to a tenth of a millisecond with random jitter, and a steady 16.67 ms frame reads as 16.8.
+   */
+  isolated?: boolean;
 };
 
 const NOT_WEB_PATHS = ['/api', '/__test', '/media', '/places', '/wine-search'];
@@ -164,7 +170,7 @@ function apiPlugin(store: Store, testControls: boolean, uploadLimit: number) {
 }
 
 /** The web build: its files, and index.html for every other page address (the app routes itself). */
-function webFallback(dist: string) {
+function webFallback(dist: string, isolated: boolean) {
   return async function fallback(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     const path = pathOf(request.url);
     const isWeb = (request.method === 'GET' || request.method === 'HEAD') && !NOT_WEB_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
@@ -177,6 +183,8 @@ function webFallback(dist: string) {
         .type('text/plain; charset=utf-8')
         .send(`No web build in ${dist}. Build it with: node_modules/.bin/expo export --platform web --clear`);
     }
+    // Only a document takes these; "credentialless" lets any image from another origin still load.
+    if (isolated) reply.header('cross-origin-opener-policy', 'same-origin').header('cross-origin-embedder-policy', 'credentialless');
     // The page itself must not be cached: a rebuild changes the bundle it points to.
     return reply.header('cache-control', 'no-cache').sendFile('index.html', dist, { cacheControl: false });
   };
@@ -228,7 +236,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(realtimePlugin(store, withControls));
   // The build's own folders and top-level files get routes of their own, so they are compressed
   // like every route; any other address gets the page through the fallback.
-  const web = webFallback(dist);
+  const web = webFallback(dist, options.isolated === true);
   for (const path of WEB_FILE_ROUTES) app.get(path, web);
   app.setNotFoundHandler(web);
   return app;

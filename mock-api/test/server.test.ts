@@ -424,6 +424,20 @@ describe('web build and media', () => {
     }
   });
 
+  test('an isolated server sends the isolation headers with the page only; the default sends none', async () => {
+    const isolated = await buildServer({ dist, isolated: true });
+    try {
+      const page = await isolated.inject({ method: 'GET', url: '/feed/42' });
+      assert.equal(page.headers['cross-origin-opener-policy'], 'same-origin');
+      assert.equal(page.headers['cross-origin-embedder-policy'], 'credentialless');
+      const file = await isolated.inject({ method: 'GET', url: '/app.js' });
+      assert.equal(file.headers['cross-origin-embedder-policy'], undefined);
+    } finally {
+      await isolated.close();
+    }
+    assert.equal((await app.inject({ method: 'GET', url: '/' })).headers['cross-origin-embedder-policy'], undefined);
+  });
+
   test('seed pictures are served, also after a doubled slash, and never from outside the media folder', async () => {
     for (const url of ['/media/posts/rioja-evening.png', '//media/posts/rioja-evening.png']) {
       const res = await app.inject({ method: 'GET', url });
