@@ -64,6 +64,23 @@ test('a like by the keyboard keeps the focus on the glass, so Enter again takes 
   await expect(post.getByRole('button', { name: 'Like, 3 Likes' })).toBeFocused();
 });
 
+test('while a like is under way the glass is busy: presses by the mouse or Enter send nothing more, and the focus stays', async ({ page, api, signedIn }) => {
+  await signedIn(PINK_VIEWER);
+  await api.script({ method: 'POST', path: `/api/posts/${POST}/likes`, delayMs: 1500, times: 1 });
+  await openApp(page);
+  const post = card(page, POST);
+  const glass = post.getByRole('button', { name: /^Like, / });
+  await expect(post.getByText('3 Likes')).toBeVisible();
+  await glass.click();
+  await expect(glass).toBeDisabled();
+  await glass.click({ force: true });
+  await expect(glass).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(post.getByRole('button', { name: 'Unlike, 4 Likes' })).toBeEnabled();
+  await expect(post.getByRole('button', { name: 'Unlike, 4 Likes' })).toBeFocused();
+  expect((await api.log({ method: 'POST', path: /^\/api\/posts\/1\/(likes|unlike)$/ })).map((entry) => entry.path)).toEqual(['/api/posts/1/likes']);
+});
+
 test('a like answered 200 with an unreadable body changes nothing', async ({ page, api, signedIn }) => {
   await signedIn(PINK_VIEWER);
   await api.script({ method: 'POST', path: `/api/posts/${POST}/likes`, status: 200, malformed: true });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type GlassKey, pointsText, likeGlass, shownLikes } from '@/feed/hooks/likes';
+import { pointsText, shownLikes } from '@/feed/hooks/likes';
 import { useLikes } from '@/feed/hooks/useLikes';
 import { usePostState } from '@/feed/hooks/usePostState';
 import { Label } from '@/foundation/components';
@@ -16,6 +16,8 @@ import type { Post } from '@/foundation/types/post';
 import { CommentDrawing } from './CardDrawings';
 import { GameLevelModal } from './GameLevelModal';
 import { QuizDrawing } from './PostDrawings';
+import { LikeGlassButton } from './LikeGlassButton';
+import { barItemStyles } from './LikeGlassButton.shared';
 import { QuizLevelModal } from './QuizLevelModal';
 
 export type CommentsAndLikesProps = {
@@ -68,50 +70,11 @@ function PointsPopup({ popup, close, item }: { popup: Popup; close: () => void; 
   return null;
 }
 
-type GlassProps = { liked: number; disabled: boolean; icon: string | null | undefined; count: string; onPress: () => void };
-
-/** The glass picture and the count: drawn again only when they change, not when the button is busy. */
-const GlassFace = memo(function GlassFace({ glass, count }: { glass: GlassKey; count: string }) {
-  return (
-    <>
-      <Image
-        testID={`like-glass-${glass}`}
-        source={IMAGE_CONST[glass]}
-        style={styles.glass}
-        contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
-      />
-      <Label style={styles.count} numberOfLines={1}>
-        {count}
-      </Label>
-    </>
-  );
-});
-
-/** The glass and its count: the one part of the bar that a press redraws. */
-const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, count, onPress }: GlassProps) {
-  const glass = likeGlass(liked, icon);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${liked === 1 ? 'Unlike' : 'Like'}, ${count}`}
-      accessibilityState={{ disabled, selected: liked === 1 }}
-      aria-pressed={liked === 1}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.start}
-    >
-      <GlassFace glass={glass} count={count} />
-    </Pressable>
-  );
-});
-
 const CommentsButton = memo(function CommentsButton({ comments, onPress }: { comments: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={comments ? `Comments, ${comments}` : 'Comments'} onPress={onPress} style={styles.start}>
+    <Pressable accessibilityRole="button" accessibilityLabel={comments ? `Comments, ${comments}` : 'Comments'} onPress={onPress} style={barItemStyles.start}>
       <CommentDrawing />
-      <Label style={styles.count} numberOfLines={1}>
+      <Label style={barItemStyles.count} numberOfLines={1}>
         {comments}
       </Label>
     </Pressable>
@@ -138,7 +101,7 @@ function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <View style={styles.start}>
+        <View style={barItemStyles.start}>
           <LikeGlassButton liked={liked} disabled={disabled} icon={icon} count={shownLikes(stored)} onPress={onPressWine} />
           <CommentsButton comments={comments} onPress={openComments} />
         </View>
@@ -157,18 +120,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: wp(16) },
   // Where the counts and the chips do not fit side by side (200 % zoom), the chips go under.
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', marginVertical: hp(8) },
-  // Long counts shrink and end in "...": the points chips keep their place at the edge.
-  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
-  glass: { width: hp(25), height: hp(30) },
-  count: {
-    flexShrink: 1,
-    fontSize: 14,
-    fontWeight: '500',
-    color: COLORS.INPUT_TEXT,
-    lineHeight: textSize(25),
-    marginLeft: wp(8),
-    marginRight: wp(16),
-  },
   chips: { minWidth: '50%', flexShrink: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 5, flexShrink: 1, minWidth: 0 },
   pressed: { opacity: 0.6 },

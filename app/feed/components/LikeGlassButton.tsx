@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { type GlassKey, likeGlass } from '@/feed/hooks/likes';
+import { IMAGE_CONST } from '@/foundation/images';
+
+import { barItemStyles, glassFace, likeGlassLabel, type LikeGlassProps } from './LikeGlassButton.shared';
+
+const GlassFace = glassFace(function GlassPicture({ glass }: { glass: GlassKey }) {
+  return (
+    <Image
+      testID={`like-glass-${glass}`}
+      source={IMAGE_CONST[glass]}
+      style={barItemStyles.glass}
+      contentFit="contain"
+      accessible={false}
+      accessibilityLabel=""
+    />
+  );
+});
+
+/** The glass and its count: the one part of the bar that a press redraws. */
+export const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, count, onPress }: LikeGlassProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={likeGlassLabel(liked, count)}
+      accessibilityState={{ disabled, selected: liked === 1 }}
+      aria-pressed={liked === 1}
+      disabled={disabled}
+      onPress={onPress}
+      style={barItemStyles.start}
+    >
+      <GlassFace glass={likeGlass(liked, icon)} count={count} />
+    </Pressable>
+  );
+});
