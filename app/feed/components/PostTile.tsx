@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label, useAssetUrl, VideoStill } from '@/foundation/components';
+import { Picture } from '@/foundation/components/media/Picture';
 import { COLORS, hp, wp } from '@/foundation/theme';
 import { isVideoPath, type Post } from '@/foundation/types/post';
 
@@ -26,7 +26,9 @@ function PostTileBase({ post, onPress, badge = false }: PostTileProps) {
       {!path ? null : isVideoPath(path) ? (
         <VideoStill thumbnail={post.media?.[0]?.thumbnail} assetUrl={assetUrl} />
       ) : (
-        <Image source={{ uri: address }} priority="high" contentFit="cover" style={styles.fill} accessible={false} accessibilityLabel="" />
+        // One image element in the browser: a tile the list hands another post draws its picture
+        // once, with no load state of its own to draw again. The tile's button speaks for it.
+        <Picture uri={address} style={styles.fill} />
       )}
       {badge ? (
         <View style={styles.badge} accessible={false} aria-hidden>

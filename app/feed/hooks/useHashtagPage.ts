@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { BASE_URL_TEST, ENDPOINTS } from '@/foundation/api/endpoints';
 import { ownNextPage } from '@/foundation/api/ownNextPage';
@@ -8,6 +8,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { Hashtag, UserInterest } from '@/foundation/types/hashtag';
 import type { Post } from '@/foundation/types/post';
 import type { Id } from '@/foundation/types/user';
+import { afterNextPaint } from '@/foundation/utils/afterNextPaint';
 import { sameId } from '@/foundation/utils/ids';
 
 /** One entry of a hashtag's post list: its posts share one cell of the grid. */
@@ -54,11 +55,20 @@ export function useHashtagPage(hashtag: Hashtag | null) {
     const result = await api.get(state.next);
     state.busy = false;
     if (paging.current !== state || asked !== state.hashtagId) return;
-    setLoading(false);
     const body = result.status === 200 && isRecord(result.data) ? result.data : null;
-    if (!body || !Array.isArray(body.data)) return;
+    if (!body || !Array.isArray(body.data)) {
+      setLoading(false);
+      return;
+    }
     const page = (body.data as unknown[]).filter(isRecord) as HashtagPostGroup[];
-    setEntries((held) => [...held, ...page]);
+    // The page's cells are drawn in short slices between frames, so a grid being scrolled keeps
+    // moving while they are built (its pages are small and come as fast as it scrolls); the
+    // spinner goes with the first of them. The next address is known at once, so a scroll in
+    // the meantime asks for the page after it.
+    startTransition(() => {
+      setLoading(false);
+      setEntries((held) => [...held, ...page]);
+    });
     const next = ownNextPage(body.next_page_url);
     if (next === null) state.more = false;
     else state.next = next;
@@ -98,6 +108,9 @@ export function useHashtagPage(hashtag: Hashtag | null) {
     setPending(false);
   }, [api, following, followedRowId, getUserIntrests, hashtagId]);
 
-  const onEndReached = useCallback(() => void getResults(), [getResults]);
+  // The list reports its end from inside its scroll handling and its drawing; the next page is
+  // asked for in a task of its own once that frame is drawn, so building and sending the request
+  // never lengthens the frame the list is drawing.
+  const onEndReached = useCallback(() => afterNextPaint(() => void getResults()), [getResults]);
   return { entries, following, loading, pending, onFollowPress, onEndReached };
 }
