@@ -90,9 +90,17 @@ const LastComment = memo(function LastComment({ last }: { last: NonNullable<Post
   );
 });
 
+/**
+ * The glass with its liked and busy state: a press and its answer draw this part alone, not the
+ * bar around it.
+ */
+const LikeGlass = memo(function LikeGlass({ post }: { post: Post }) {
+  const { liked, disabled, stored, onPressWine, icon } = useLikes(post);
+  return <LikeGlassButton liked={liked} disabled={disabled} icon={icon} count={shownLikes(stored)} onPress={onPressWine} />;
+});
+
 function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { liked, disabled, stored, onPressWine, icon } = useLikes(item);
   const [popup, setPopup] = usePostState<Popup>(item.id, null);
   const close = useCallback(() => setPopup(null), [setPopup]);
   const openComments = useCallback(() => navigation.navigate(SCREENS.FEED_COMMENTS, { post: item }), [navigation, item]);
@@ -102,7 +110,7 @@ function CommentsAndLikesBar({ item, hideQuizPanel }: CommentsAndLikesProps) {
     <View style={styles.bar}>
       <View style={styles.row}>
         <View style={barItemStyles.start}>
-          <LikeGlassButton liked={liked} disabled={disabled} icon={icon} count={shownLikes(stored)} onPress={onPressWine} />
+          <LikeGlass post={item} />
           <CommentsButton comments={comments} onPress={openComments} />
         </View>
         {hideQuizPanel ? <PointsChips item={item} open={setPopup} /> : null}

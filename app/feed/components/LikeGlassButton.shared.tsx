@@ -1,7 +1,6 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { GlassKey } from '@/feed/hooks/likes';
 import { Label } from '@/foundation/components';
 import { COLORS, hp, textSize, wp } from '@/foundation/theme';
 
@@ -32,19 +31,11 @@ export const barItemStyles = StyleSheet.create({
   },
 });
 
-/**
- * The glass picture (drawn by `GlassPicture`) and the count: drawn again only when they change,
- * not when the button is busy.
- */
-export function glassFace(GlassPicture: ComponentType<{ glass: GlassKey }>) {
-  return memo(function GlassFace({ glass, count }: { glass: GlassKey; count: string }) {
-    return (
-      <>
-        <GlassPicture glass={glass} />
-        <Label style={barItemStyles.count} numberOfLines={1}>
-          {count}
-        </Label>
-      </>
-    );
-  });
-}
+/** The count beside the glass: drawn again only when it changes, not with the glass's state. */
+export const GlassCount = memo(function GlassCount({ count }: { count: string }) {
+  return (
+    <Label style={barItemStyles.count} numberOfLines={1}>
+      {count}
+    </Label>
+  );
+});

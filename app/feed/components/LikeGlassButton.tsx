@@ -5,9 +5,10 @@ import { Pressable } from 'react-native';
 import { type GlassKey, likeGlass } from '@/feed/hooks/likes';
 import { IMAGE_CONST } from '@/foundation/images';
 
-import { barItemStyles, glassFace, likeGlassLabel, type LikeGlassProps } from './LikeGlassButton.shared';
+import { barItemStyles, GlassCount, likeGlassLabel, type LikeGlassProps } from './LikeGlassButton.shared';
 
-const GlassFace = glassFace(function GlassPicture({ glass }: { glass: GlassKey }) {
+/** The glass picture: drawn again only when it changes, not when the button is busy. */
+const GlassPicture = memo(function GlassPicture({ glass }: { glass: GlassKey }) {
   return (
     <Image
       testID={`like-glass-${glass}`}
@@ -20,7 +21,7 @@ const GlassFace = glassFace(function GlassPicture({ glass }: { glass: GlassKey }
   );
 });
 
-/** The glass and its count: the one part of the bar that a press redraws. */
+/** The glass and its count: a press redraws the button, the picture only when it changes. */
 export const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, icon, count, onPress }: LikeGlassProps) {
   return (
     <Pressable
@@ -32,7 +33,8 @@ export const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, 
       onPress={onPress}
       style={barItemStyles.start}
     >
-      <GlassFace glass={likeGlass(liked, icon)} count={count} />
+      <GlassPicture glass={likeGlass(liked, icon)} />
+      <GlassCount count={count} />
     </Pressable>
   );
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type GlassKey, likeGlass } from '@/feed/hooks/likes';
 import { IMAGE_CONST } from '@/foundation/images';
 
-import { barItemStyles, glassFace, likeGlassLabel, type LikeGlassProps } from './LikeGlassButton.shared';
+import { barItemStyles, GlassCount, likeGlassLabel, type LikeGlassProps } from './LikeGlassButton.shared';
 
 // In the browser a bundled picture is its address (with its size), not a number.
 const addressOf = (source: unknown): string =>
@@ -32,9 +32,12 @@ const BUTTON: CSSProperties = {
   ...(StyleSheet.flatten(barItemStyles.start) as CSSProperties),
 };
 
-// A plain image element: the image view's browser code measures its box and runs a transition
-// manager at every change of picture, in the very task that shows the answer's glass.
-const GlassFace = glassFace(function GlassPicture({ glass }: { glass: GlassKey }) {
+/**
+ * The glass picture, drawn again only when it changes. A plain image element: the image view's
+ * browser code measures its box and runs a transition manager at every change of picture, in the
+ * very task that shows the answer's glass.
+ */
+const GlassPicture = memo(function GlassPicture({ glass }: { glass: GlassKey }) {
   return <img data-testid={`like-glass-${glass}`} src={addressOf(IMAGE_CONST[glass])} alt="" style={PICTURE} />;
 });
 
@@ -54,7 +57,8 @@ export const LikeGlassButton = memo(function LikeGlassButton({ liked, disabled, 
       onClick={disabled ? undefined : () => onPress()}
       style={BUTTON}
     >
-      <GlassFace glass={likeGlass(liked, icon)} count={count} />
+      <GlassPicture glass={likeGlass(liked, icon)} />
+      <GlassCount count={count} />
     </button>
   );
 });
