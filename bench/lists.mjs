@@ -67,6 +67,21 @@ const CASES = [
     upwards: true,
     lastRow: 'Bench message 300',
   },
+  {
+    name: "the search tab's grid (300 feed posts)",
+    seed: null,
+    user: DEMO,
+    path: '/',
+    // The grid shows the feed posts loaded: the feed is scrolled to its end first, at full speed.
+    open: async (page) => {
+      await page.locator('[data-testid="post-card-1"]').waitFor({ timeout: 60_000 });
+      await page.evaluate(loadWholeFeed);
+      await page.getByRole('navigation', { name: 'Tab bar' }).getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('list', { name: 'Feed posts' }).waitFor({ timeout: 60_000 });
+    },
+    pages: ['/api/feed/posts'],
+    lastRow: null,
+  },
   { name: 'the feed (300 posts)', seed: null, user: DEMO, path: '/', pages: ['/api/feed/posts'], lastRow: null, runs: 3 },
 ];
 
@@ -149,6 +164,25 @@ function scrollToEnd({ step, maxMs, longTaskMs, lastRow, upwards }) {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
+  });
+}
+
+/** Flings the feed to its end until no more of it comes in. */
+function loadWholeFeed() {
+  return new Promise((resolve) => {
+    const box = [...document.querySelectorAll('*')]
+      .filter((el) => el.clientHeight >= 200 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    let height = -1;
+    let stillSince = performance.now();
+    const tick = () => {
+      box.scrollTop = box.scrollHeight;
+      if (box.scrollHeight !== height) stillSince = performance.now();
+      height = box.scrollHeight;
+      if (performance.now() - stillSince > 3000) resolve();
+      else setTimeout(tick, 100);
+    };
+    tick();
   });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { ACCOUNTS, expect, FAILURES, test, type MockApi } from './fixtures';
+import { feedPage } from './feedSteps';
 import { openApp, overlay, tabBarButton, text } from './locators';
 
 const searchField = (page: Page) => page.getByPlaceholder('Search account or hashtag...');
@@ -38,6 +39,31 @@ test('every change asks at once; Cancel and an emptied field bring the feed grid
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(searchField(page)).toHaveValue('');
   await expect(page.getByTestId('post-tile-1')).toBeVisible();
+});
+
+test('after a long feed, the grid scrolls to its last tile, which leads to that post in the feed', async ({ page, api, signedIn }) => {
+  // Sixty posts as the feed's one page: more rows than the screen holds.
+  const token = await api.token(ACCOUNTS.demo.id);
+  const posts: { id: number; media?: unknown[] }[] = [];
+  for (const number of [1, 2, 3, 4, 5, 6]) {
+    const reply = await page.request.get(`/api/feed/posts?page=${number}`, { headers: { authorization: `Bearer ${token}` } });
+    posts.push(...((await reply.json()) as { data: typeof posts }).data);
+  }
+  const last = posts.filter((post) => post.media?.length).at(-1)!;
+  await api.script(feedPage(posts));
+  await signedIn(ACCOUNTS.demo.id);
+  await openSearch(page);
+  await page.getByTestId('post-tile-1').hover();
+  const lastTile = page.getByTestId(`post-tile-${last.id}`);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(lastTile).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expectAccessible(page);
+  await lastTile.click();
+  await expect(tabBarButton(page, 'Feed')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId(`post-card-${last.id}`)).toBeVisible();
+  expect(page.url()).toMatch(new RegExp(`postId=${last.id}`));
 });
 
 test('a text with a slash and an accent travels as one path segment', async ({ page, api, signedIn }) => {

@@ -14,7 +14,7 @@ import type { Post } from '@/foundation/types/post';
 import type { User } from '@/foundation/types/user';
 import { firstOfEachId, sameId } from '@/foundation/utils/ids';
 
-import { PostGrid } from '@/feed/components/PostGrid';
+import { PostGrid, PostGridList } from '@/feed/components/PostGrid';
 import { SearchResultListItem } from '@/feed/components/SearchResultListItem';
 import { asFeedPage } from '@/feed/hooks/feedRules';
 import { FIRST_FEED_PAGE } from '@/feed/hooks/useFeedPages';
@@ -63,29 +63,27 @@ export function Search({ navigation }: ScreenProps<'SEARCH_TAB'>) {
           </Pressable>
         ) : null}
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {search.text === '' ? (
-          <PostGrid posts={feeds} onPress={openInFeed} label="Feed posts" />
-        ) : (
-          <>
-            {results.hashtags.length ? <Label style={styles.section} accessibilityRole="header" numberOfLines={1}>Hashtags</Label> : null}
-            <View role="list" accessibilityLabel="Hashtags found">
-              {results.hashtags.map((hashtag) => (
-                <SearchResultListItem key={String(hashtag.id)} hashtag={hashtag} onpress={() => openHashtag(hashtag)} />
-              ))}
-            </View>
-            {search.searching ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" testID="search-loading" /> : null}
-            {search.empty ? <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label> : null}
-            {results.users.length ? <Label style={styles.section} accessibilityRole="header" numberOfLines={1}>Users</Label> : null}
-            <View role="list" accessibilityLabel="Accounts found">
-              {results.users.map((user) => (
-                <SearchResultListItem key={String(user.id)} user={user} onpress={() => openUser(user)} />
-              ))}
-            </View>
-            <PostGrid posts={results.posts} onPress={openFound} label="Posts found" />
-          </>
-        )}
-      </ScrollView>
+      {search.text === '' ? (
+        <PostGridList posts={feeds} onPress={openInFeed} label="Feed posts" />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {results.hashtags.length ? <Label style={styles.section} accessibilityRole="header" numberOfLines={1}>Hashtags</Label> : null}
+          <View role="list" accessibilityLabel="Hashtags found">
+            {results.hashtags.map((hashtag) => (
+              <SearchResultListItem key={String(hashtag.id)} hashtag={hashtag} onpress={() => openHashtag(hashtag)} />
+            ))}
+          </View>
+          {search.searching ? <ActivityIndicator size="large" color={COLORS.WINE} accessibilityLabel="Loading" testID="search-loading" /> : null}
+          {search.empty ? <Label style={styles.empty}>{STRINGS.NO_DATA_FOUND}</Label> : null}
+          {results.users.length ? <Label style={styles.section} accessibilityRole="header" numberOfLines={1}>Users</Label> : null}
+          <View role="list" accessibilityLabel="Accounts found">
+            {results.users.map((user) => (
+              <SearchResultListItem key={String(user.id)} user={user} onpress={() => openUser(user)} />
+            ))}
+          </View>
+          <PostGrid posts={results.posts} onPress={openFound} label="Posts found" />
+        </ScrollView>
+      )}
     </Layout>
   );
 }

@@ -36,12 +36,14 @@ export type RowsOfThreeListProps<T> = {
   /** The list's name for screen readers; each row's cells say they are its items. */
   label: string;
   onEndReached?: () => void;
+  /** As a scroll view takes it: "handled" lets a tap reach a tile while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 };
 
 const oneKind = () => 'row';
 
 /** A long grid, three items to a row, in a list that recycles its rows. */
-export function RowsOfThreeList<T>({ items, renderRow, keyOfRow, typeOfRow = oneKind, label, onEndReached }: RowsOfThreeListProps<T>) {
+export function RowsOfThreeList<T>({ items, renderRow, keyOfRow, typeOfRow = oneKind, label, onEndReached, keyboardShouldPersistTaps }: RowsOfThreeListProps<T>) {
   const rows = useRowsOfThree(items);
   const renderItem = useCallback(({ item }: { item: T[] }) => renderRow(item), [renderRow]);
   return (
@@ -54,6 +56,7 @@ export function RowsOfThreeList<T>({ items, renderRow, keyOfRow, typeOfRow = one
         {...recyclingParts}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         role="list"
         accessibilityLabel={label}
       />
