@@ -43,19 +43,29 @@ export function buildWeb() {
   if (result.status !== 0) throw new Error('the web build failed');
 }
 
+async function answers() {
+  try {
+    return (await fetch(`${BENCH_ORIGIN}/__test/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 /** Starts mock-api on the benchmark port and resolves once it answers. */
 export async function startMockApi(extraEnv = {}) {
+  // A server left on the port (another run's, another build's) would answer in its place, and
+  // every figure would be of the wrong build without an error.
+  if (await answers()) throw new Error(`something already answers on port ${BENCH_PORT}: stop it or choose another BENCH_PORT`);
   const child = spawn(bin('tsx'), ['mock-api/src/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, PORT: String(BENCH_PORT), HOST: '127.0.0.1', DIST: BENCH_DIST, MOCK_API_TEST_CONTROLS: '1', MOCK_API_ISOLATED: '1', ...extraEnv },
   });
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      const res = await fetch(`${BENCH_ORIGIN}/__test/health`);
-      if (res.ok) return child;
-    } catch {
-      // not up yet
-    }
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+  });
+  for (let i = 0; i < 200 && !exited; i += 1) {
+    if (await answers()) return child;
     await new Promise((r) => setTimeout(r, 100));
   }
   child.kill();

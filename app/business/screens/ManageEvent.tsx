@@ -15,6 +15,7 @@ import type { WineEvent } from '@/foundation/types/wineEvent';
 import { ownEventTime } from '@/foundation/utils/time';
 
 import { SwipeRow } from '@/foundation/components/SwipeRow';
+import { useListEnd } from '@/foundation/hooks/useListEnd';
 
 import { EventList } from '@/business/components/EventList';
 import { WineEventRow } from '@/business/components/WineEventRow';
@@ -70,7 +71,7 @@ export function ManageEvent({ navigation }: ScreenProps<'MANAGE_EVENT'>) {
     [deleteEvent],
   );
   const renderItem = useCallback(({ item }: { item: WineEvent }) => <OwnEventRow item={item} onEdit={edit} onDelete={remove} />, [edit, remove]);
-  const onEndReached = useCallback(() => void onScrollEnd(), [onScrollEnd]);
+  const onEndReached = useListEnd(onScrollEnd);
 
   return (
     <Layout fixed>

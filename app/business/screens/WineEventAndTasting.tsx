@@ -8,6 +8,7 @@ import { COLORS, FontStyles, hp } from '@/foundation/theme';
 import type { WineEvent } from '@/foundation/types/wineEvent';
 import { loadInBrowser } from '@/foundation/utils/shared';
 import { eventListTime } from '@/foundation/utils/time';
+import { useListEnd } from '@/foundation/hooks/useListEnd';
 
 import { EventList } from '@/business/components/EventList';
 import { WineEventRow } from '@/business/components/WineEventRow';
@@ -33,7 +34,7 @@ export function WineEventAndTasting() {
   const stepBack = useStepBack();
   const [search, setSearch] = useState('');
   const { wineEvents, loading, loadMoreWineEvents } = useWineEvents(search);
-  const onEndReached = useCallback(() => void loadMoreWineEvents(), [loadMoreWineEvents]);
+  const onEndReached = useListEnd(loadMoreWineEvents);
   return (
     <Layout fixed>
       <ParingHeader headerTitle={STRINGS.WINEEVENT} fontStyle={FontStyles.OBVIOUSLY_MEDIUM} font_size={16} showBackIcon goBack={stepBack} />

@@ -4,11 +4,11 @@ import { BASE_URL_TEST, ENDPOINTS } from '@/foundation/api/endpoints';
 import { ownNextPage } from '@/foundation/api/ownNextPage';
 import { useApi } from '@/foundation/api/useApi';
 import { showWineFlash } from '@/foundation/flash/flash';
+import { useListEnd } from '@/foundation/hooks/useListEnd';
 import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import type { Hashtag, UserInterest } from '@/foundation/types/hashtag';
 import type { Post } from '@/foundation/types/post';
 import type { Id } from '@/foundation/types/user';
-import { afterNextPaint } from '@/foundation/utils/afterNextPaint';
 import { sameId } from '@/foundation/utils/ids';
 
 /** One entry of a hashtag's post list: its posts share one cell of the grid. */
@@ -108,9 +108,6 @@ export function useHashtagPage(hashtag: Hashtag | null) {
     setPending(false);
   }, [api, following, followedRowId, getUserIntrests, hashtagId]);
 
-  // The list reports its end from inside its scroll handling and its drawing; the next page is
-  // asked for in a task of its own once that frame is drawn, so building and sending the request
-  // never lengthens the frame the list is drawing.
-  const onEndReached = useCallback(() => afterNextPaint(() => void getResults()), [getResults]);
+  const onEndReached = useListEnd(getResults);
   return { entries, following, loading, pending, onFollowPress, onEndReached };
 }

@@ -13,6 +13,7 @@ import { appStateSelectors, useApp } from '@/foundation/store/useApp';
 import { STRINGS } from '@/foundation/texts';
 import { COLORS, FontStyles, hp, wp } from '@/foundation/theme';
 import type { RecipeRecord } from '@/foundation/types/pairing';
+import { useListEnd } from '@/foundation/hooks/useListEnd';
 
 import { useRecipe } from '../hooks/useRecipe';
 
@@ -56,7 +57,7 @@ export function RecipeList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const onOpen = useCallback((item: RecipeRecord) => navigation.navigate(SCREENS.RECIPE, { id: Number(item.id) }), [navigation]);
-  const onEndReached = useCallback(() => void onScrollEnd(), [onScrollEnd]);
+  const onEndReached = useListEnd(onScrollEnd);
   const renderRow = useCallback(({ item }: { item: RecipeRecord }) => <RecipeRow item={item} assetUrl={assetUrl} onOpen={onOpen} />, [assetUrl, onOpen]);
   return (
     <Layout fixed>

@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Header, Label, Layout } from '@/foundation/components';
 import type { ScreenProps } from '@/foundation/navigation/params';
 import STRINGS from '@/foundation/texts';
 import { COLORS, hp } from '@/foundation/theme';
+import { useListEnd } from '@/foundation/hooks/useListEnd';
 
 import { AllTilesList } from '@/profile/components/TileGrid';
 import { useTileSourceFor } from '@/profile/hooks/useTileSources';
@@ -14,7 +14,7 @@ import { useViewAllPosts } from '@/profile/hooks/useViewAllPosts';
 export function ViewAllPosts({ route }: ScreenProps<'VIEW_ALL_POSTS'>) {
   const { posts, loading, loadMore } = useViewAllPosts(route.params?.userId);
   const source = useTileSourceFor('allPosts');
-  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const onEndReached = useListEnd(loadMore);
   return (
     <Layout fixed>
       <Header title={STRINGS.ALL_POST} rightLabel="" />
