@@ -41,12 +41,17 @@ export function useLikes(post: Post) {
     useCallback(() => {
       if (postId === undefined || postId === null) return;
       let shown = true;
-      api.get<Like[]>(ENDPOINTS.getUserswhoLike(postId)).then((result) => {
+      // Sent once the frame that shows the card is drawn, in a task of its own: a card comes in
+      // while the feed scrolls, and sending a request costs that frame several milliseconds.
+      afterNextPaint(() => {
         if (!shown || shownPost.current !== postId) return;
-        const likes = Array.isArray(result.data) ? result.data : [];
-        const mine = likes.some((like) => sameId(like?.user?.id, myId)) ? 1 : 0;
-        // Below the list's own drawing, so an answer that comes mid-scroll does not interrupt it.
-        startTransition(() => setLiked(mine));
+        api.get<Like[]>(ENDPOINTS.getUserswhoLike(postId)).then((result) => {
+          if (!shown || shownPost.current !== postId) return;
+          const likes = Array.isArray(result.data) ? result.data : [];
+          const mine = likes.some((like) => sameId(like?.user?.id, myId)) ? 1 : 0;
+          // Below the list's own drawing, so an answer that comes mid-scroll does not interrupt it.
+          startTransition(() => setLiked(mine));
+        });
       });
       return () => {
         shown = false;

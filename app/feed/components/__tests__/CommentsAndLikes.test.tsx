@@ -23,7 +23,8 @@ const likers = (...ids: unknown[]) => ({ status: 200, data: ids.map((id) => ({ u
 
 async function show(post: Post = POST, hideQuizPanel = true) {
   render(<CommentsAndLikes item={post} hideQuizPanel={hideQuizPanel} />);
-  await act(async () => undefined);
+  // The liked check goes out once the card has been drawn.
+  await act(nextFrame);
 }
 const glass = () => screen.getByTestId(/^like-glass-/).props.testID.replace('like-glass-', '');
 const stored = () => useFeeds.getState().feeds[0];
