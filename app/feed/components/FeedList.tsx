@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
+  Platform,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +14,7 @@ import type { Post } from '@/foundation/types/post';
 
 import { drawHeights, feedListKind } from './feedListKind';
 import { cardShape } from './postCards';
+import { useDrawReach } from './useDrawReach';
 
 /** What the feed screen asks of its list, whichever list draws it. */
 export type FeedListHandle = {
@@ -50,6 +52,8 @@ const WINDOW_SIZE = 10;
 // is work a page arrival waits for.
 const HEIGHTS_AHEAD = drawHeights(0.75);
 const KIND = feedListKind();
+// Phones keep the list's own drawing ahead, where building a card does not hold up the scroll.
+const BUILD_WHILE_IDLE = Platform.OS === 'web' && KIND === 'flash';
 
 /** True when the scroll stands within the end threshold and has just moved towards the end. */
 export function movedIntoEnd(event: NativeScrollEvent, lastOffset: number): boolean {
@@ -61,15 +65,17 @@ export function movedIntoEnd(event: NativeScrollEvent, lastOffset: number): bool
 /** The feed's vertical list of cards, without a scroll bar. */
 export function FeedList({ listRef, footer, onScroll, onMoveAtEnd, ...props }: FeedListProps) {
   const { height } = useWindowDimensions();
-  const drawDistance = useMemo(() => Math.round(height * HEIGHTS_AHEAD), [height]);
+  const { reach, scrolled: endIdleBuilding } = useDrawReach(HEIGHTS_AHEAD, props.data.length > 0, BUILD_WHILE_IDLE);
+  const drawDistance = useMemo(() => Math.round(height * reach), [height, reach]);
   const lastOffset = useRef(0);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      endIdleBuilding();
       if (movedIntoEnd(event.nativeEvent, lastOffset.current)) onMoveAtEnd();
       lastOffset.current = event.nativeEvent.contentOffset.y;
       onScroll(event);
     },
-    [onMoveAtEnd, onScroll],
+    [endIdleBuilding, onMoveAtEnd, onScroll],
   );
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {

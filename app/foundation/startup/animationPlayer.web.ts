@@ -1,4 +1,5 @@
 import { loadLoopingPlayer } from '@/foundation/components/media/LoopingAnimation.web';
+import { whenIdle } from '@/foundation/utils/whenIdle';
 
 // However busy the page stays, the player is asked for by then.
 const IDLE_AT_LATEST_MS = 2000;
@@ -14,9 +15,5 @@ export function prepareAnimationPlayer(): void {
       // Nothing waits for it: an animation that shows later asks for the player itself.
     });
   };
-  const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchPlayer, { timeout: IDLE_AT_LATEST_MS });
-    else setTimeout(fetchPlayer, 0);
-  };
-  requestAnimationFrame(() => requestAnimationFrame(whenIdle));
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(fetchPlayer, IDLE_AT_LATEST_MS)));
 }
