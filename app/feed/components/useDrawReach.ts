@@ -11,8 +11,6 @@ export const REACH_STEP = 0.75;
 // However busy the page stays, the next step is taken by then.
 const IDLE_AT_LATEST_MS = 2000;
 
-type Phase = 'waiting' | 'growing' | 'done';
-
 /**
  * How far around the screen the recycling list draws, in list heights. A card that scrolls in
  * reuses a card that scrolled out; until enough have scrolled out, each one is built anew,
@@ -22,27 +20,25 @@ type Phase = 'waiting' | 'growing' | 'done';
  * scroll ends the growing at once. `enabled` false keeps the reach at `ahead`.
  */
 export function useDrawReach(ahead: number, ready: boolean, enabled: boolean): { reach: number; scrolled: () => void } {
-  const [phase, setPhase] = useState<Phase>('waiting');
+  const [done, setDone] = useState(false);
   const [reach, setReach] = useState(ahead);
+  // Every scroll event calls `end`: only the first one sets anything.
   const ended = useRef(false);
   const end = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
-    startTransition(() => setPhase('done'));
+    startTransition(() => setDone(true));
   }, []);
+  const growing = enabled && ready && !done;
 
   useEffect(() => {
-    if (enabled && ready && phase === 'waiting' && !ended.current) setPhase('growing');
-  }, [enabled, ready, phase]);
-
-  useEffect(() => {
-    if (phase !== 'growing') return undefined;
+    if (!growing) return undefined;
     if (reach >= RESTING_REACH) {
       afterNextPaint(end);
       return undefined;
     }
     return whenIdle(() => startTransition(() => setReach((r) => Math.min(RESTING_REACH, r + REACH_STEP))), IDLE_AT_LATEST_MS);
-  }, [phase, reach, end]);
+  }, [growing, reach, end]);
 
-  return { reach: phase === 'growing' ? reach : ahead, scrolled: end };
+  return { reach: growing ? reach : ahead, scrolled: end };
 }
